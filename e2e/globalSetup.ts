@@ -7,10 +7,14 @@ declare global {
   var e2eWebServer: StaticServer | undefined;
 }
 
-// One web build and one server for the whole run; E2E_REUSE_BUILD=1 skips the build when dist/ exists.
+// One web build and one server for the whole run. E2E_DIST picks the build folder (default dist/);
+// E2E_REUSE_BUILD=1 skips the build when that folder already holds one.
 export default async function globalSetup(): Promise<void> {
-  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync('dist/index.html'))) exportWeb({});
-  const web = await startStaticServer('dist');
+  const dist = process.env.E2E_DIST ?? 'dist';
+  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(`${dist}/index.html`))) {
+    exportWeb({}, dist);
+  }
+  const web = await startStaticServer(dist);
   globalThis.e2eWebServer = web;
   process.env.E2E_WEB_URL = web.url;
 }

@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
-/** Builds the web app into dist/ with the given build settings. */
-export function exportWeb(env: Record<string, string>): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Builds the web app into `outDir` with the given build settings. */
+export function exportWeb(env: Record<string, string>, outDir = 'dist'): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
