@@ -1,0 +1,7 @@
+export { getDispatch, getState, type Dispatch, type RootState, type Store } from './access';
+export { connect, useAppDispatch, useAppSelector } from './connect';
+export { createModel } from './createModel';
+export { createStore } from './createStore';
+export type { RootModel, StoreOptions } from './models';
+export { RequestStatus, idFromName, nameFromId } from './requestStatus';
+export { makeUpdate, reducer, update, type Patch } from './update';
