@@ -1,13 +1,24 @@
 import type { Models } from '@rematch/core';
 
+import { persist, type ModelPersistConfig } from './persistence';
+import { persistConfig as sharedDataPersistConfig, sharedData } from './sharedData';
+
 export interface StoreOptions {
   api: { apiClient: unknown };
 }
 
 type ModelFactory = (options: StoreOptions) => Models<RootModel>;
 
-/** Every model of the store, in the order of the state's keys. */
-export const modelFactories: ModelFactory[] = [];
+/**
+ * Every model of the store, in the order of the state's keys: account, events, messages, users,
+ * database, api, credentials, dataLoader, dataRefresh, persist, sharedData, reminders, nows.
+ */
+export const modelFactories: ModelFactory[] = [persist, sharedData];
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled as models are added
-export interface RootModel extends Models<RootModel> {}
+/** The saved models, in the order they are listed to the persistence layer. */
+export const persistConfigs: (() => ModelPersistConfig)[] = [sharedDataPersistConfig];
+
+export interface RootModel extends Models<RootModel> {
+  persist: ReturnType<typeof persist>['persist'];
+  sharedData: ReturnType<typeof sharedData>['sharedData'];
+}
