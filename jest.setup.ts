@@ -3,6 +3,12 @@ jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/tes
 jest.mock('./src/platform/crashReporter', () =>
   jest.requireActual('./src/platform/testing/crashReporter'),
 );
+jest.mock('./src/platform/secureStore', () =>
+  jest.requireActual('./src/platform/testing/secureStore'),
+);
+jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/testing/files'));
+jest.mock('./src/platform/formData', () => jest.requireActual('./src/platform/testing/formData'));
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/testing/device'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
