@@ -16,6 +16,8 @@ const config: ExpoConfig = {
     apiUrl: process.env.API_URL ?? '',
     mixpanelId: process.env.MIXPANEL_ID ?? '',
     mixpanelServerUrl: process.env.MIXPANEL_SERVER_URL ?? '',
+    posthogKey: process.env.POSTHOG_KEY ?? '',
+    posthogHost: process.env.POSTHOG_HOST ?? '',
     sentryDsn: process.env.SENTRY_DSN ?? '',
     webHost: process.env.WEB_HOST ?? '',
   },

@@ -14,6 +14,8 @@ it('reads text settings and leaves missing or non-text ones empty', () => {
     apiUrl: 'http://127.0.0.1:3100',
     mixpanelId: '',
     mixpanelServerUrl: '',
+    posthogKey: '',
+    posthogHost: '',
     sentryDsn: '',
     webHost: 'zemba.example',
   });

@@ -5,6 +5,10 @@ export interface BuildSettings {
   apiUrl: string;
   mixpanelId: string;
   mixpanelServerUrl: string;
+  /** Event-analytics project key; empty turns event analytics off. */
+  posthogKey: string;
+  /** Event-analytics server; empty turns event analytics off. */
+  posthogHost: string;
   /** Crash-reporting DSN; empty turns crash reporting off. */
   sentryDsn: string;
   /** Host of the maker's web site, which the fixed pages share. */
@@ -21,6 +25,8 @@ function read(): BuildSettings {
     apiUrl: text(extra.apiUrl),
     mixpanelId: text(extra.mixpanelId),
     mixpanelServerUrl: text(extra.mixpanelServerUrl),
+    posthogKey: text(extra.posthogKey),
+    posthogHost: text(extra.posthogHost),
     sentryDsn: text(extra.sentryDsn),
     webHost: text(extra.webHost),
   };
