@@ -3,6 +3,7 @@ jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/tes
 jest.mock('./src/platform/crashReporter', () =>
   jest.requireActual('./src/platform/testing/crashReporter'),
 );
+jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/testing/calendar'));
 jest.mock('./src/platform/dialogs', () => jest.requireActual('./src/platform/testing/dialogs'));
 jest.mock('./src/platform/snackbar', () => jest.requireActual('./src/platform/testing/snackbar'));
 jest.mock('./src/platform/secureStore', () =>

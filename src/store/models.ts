@@ -1,6 +1,7 @@
 import type { Models } from '@rematch/core';
 
 import { persist, type ModelPersistConfig } from './persistence';
+import { persistConfig as remindersPersistConfig, reminders } from './reminders';
 import { persistConfig as sharedDataPersistConfig, sharedData } from './sharedData';
 
 export interface StoreOptions {
@@ -13,12 +14,16 @@ type ModelFactory = (options: StoreOptions) => Models<RootModel>;
  * Every model of the store, in the order of the state's keys: account, events, messages, users,
  * database, api, credentials, dataLoader, dataRefresh, persist, sharedData, reminders, nows.
  */
-export const modelFactories: ModelFactory[] = [persist, sharedData];
+export const modelFactories: ModelFactory[] = [persist, sharedData, reminders];
 
 /** The saved models, in the order they are listed to the persistence layer. */
-export const persistConfigs: (() => ModelPersistConfig)[] = [sharedDataPersistConfig];
+export const persistConfigs: (() => ModelPersistConfig)[] = [
+  sharedDataPersistConfig,
+  remindersPersistConfig,
+];
 
 export interface RootModel extends Models<RootModel> {
   persist: ReturnType<typeof persist>['persist'];
   sharedData: ReturnType<typeof sharedData>['sharedData'];
+  reminders: ReturnType<typeof reminders>['reminders'];
 }
