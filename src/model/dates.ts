@@ -1,0 +1,223 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { type Instant, isInstant } from './fields';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(localizedFormat);
+
+/** Every text these helpers make is English, whatever the device's language. */
+export const locale = 'en';
+
+/** A calendar day of some zone; month 1 to 12. */
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+interface WallClock extends CalendarDay {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const WEEKDAY_LABELS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+// Building a formatter is slow; one per zone is plenty.
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatterFor(zone: string): Intl.DateTimeFormat | null {
+  let formatter = formatters.get(zone);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      formatter = null;
+    }
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** The zone's own formatter, or the device's when the name is missing or unknown. */
+function zoneFormatter(zone: string | null | undefined): Intl.DateTimeFormat {
+  return (
+    (zone ? formatterFor(zone) : null) ?? formatterFor(currentTimeZone()) ?? formatterFor('UTC')!
+  );
+}
+
+// Read from the zone's wall clock directly, so nothing depends on the process's own zone.
+function wallClock(instant: Instant, formatter: Intl.DateTimeFormat): WallClock {
+  const fields: Record<string, number> = {};
+  for (const part of formatter.formatToParts(new Date(instant))) {
+    if (part.type !== 'literal') {
+      fields[part.type] = Number(part.value);
+    }
+  }
+  return {
+    year: fields.year,
+    month: fields.month,
+    day: fields.day,
+    hour: fields.hour === 24 ? 0 : fields.hour,
+    minute: fields.minute,
+    second: fields.second,
+  };
+}
+
+function utcOf(day: CalendarDay, hour = 0, minute = 0, second = 0): number {
+  const date = new Date(0);
+  date.setUTCFullYear(day.year, day.month - 1, day.day);
+  date.setUTCHours(hour, minute, second, 0);
+  return date.getTime();
+}
+
+function calendarDayOfUtc(time: number): CalendarDay {
+  const date = new Date(time);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** The zone's offset from UTC at an instant, in milliseconds. */
+function offsetAt(instant: Instant, formatter: Intl.DateTimeFormat): number {
+  const wall = wallClock(instant, formatter);
+  const wholeSeconds = instant - (((instant % 1000) + 1000) % 1000);
+  return utcOf(wall, wall.hour, wall.minute, wall.second) - wholeSeconds;
+}
+
+function sameDay(a: CalendarDay, b: CalendarDay): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+function addDays(day: CalendarDay, days: number): CalendarDay {
+  return calendarDayOfUtc(utcOf({ ...day, day: day.day + days }));
+}
+
+function weekday(day: CalendarDay): number {
+  return new Date(utcOf(day)).getUTCDay();
+}
+
+/**
+ * The first instant of a calendar day in the zone. Offsets are probed a day either side, so a
+ * daylight-saving change at midnight gives the day's real first instant (01:00 after a gap,
+ * the first of two midnights after a fall-back).
+ */
+function midnightOf(day: CalendarDay, formatter: Intl.DateTimeFormat): Instant {
+  const base = utcOf(day);
+  let first: Instant | undefined;
+  for (const probe of [base - DAY_MS, base, base + DAY_MS]) {
+    const candidate = base - offsetAt(probe, formatter);
+    const onDay = sameDay(wallClock(candidate, formatter), day);
+    if (onDay && (first === undefined || candidate < first)) {
+      first = candidate;
+    }
+  }
+  return first ?? base - offsetAt(base, formatter);
+}
+
+/** The current instant, read from the clock at each call. */
+export function now(): Instant {
+  return Date.now();
+}
+
+/** The device's IANA zone name. */
+export function currentTimeZone(): string {
+  return dayjs.tz.guess() || 'UTC';
+}
+
+/** The midnight of the instant's day in the zone (the device's when the zone is unknown). */
+export function dateAtMidnight(instant: Instant, zone: string | null | undefined): Instant {
+  if (!isInstant(instant)) {
+    return NaN;
+  }
+  const formatter = zoneFormatter(zone);
+  return midnightOf(wallClock(instant, formatter), formatter);
+}
+
+export function todayAtMidnight(zone: string | null | undefined): Instant {
+  return dateAtMidnight(now(), zone);
+}
+
+/** Days from the Sunday of the instant's week to its day: 0 for Sunday up to 6 for Saturday. */
+export function daysFromWeekStart(instant: Instant, zone: string | null | undefined): number {
+  if (!isInstant(instant)) {
+    return 0;
+  }
+  return weekday(wallClock(instant, zoneFormatter(zone)));
+}
+
+/** Midnights of the days of the instant's week before its day, earliest first. */
+export function datesFromWeekStart(
+  instant: Instant | null | undefined,
+  zone: string | null | undefined,
+): Instant[] {
+  if (!isInstant(instant)) {
+    return [];
+  }
+  const formatter = zoneFormatter(zone);
+  const day = wallClock(instant, formatter);
+  const count = weekday(day);
+  const dates: Instant[] = [];
+  for (let offset = count; offset > 0; offset -= 1) {
+    dates.push(midnightOf(addDays(day, -offset), formatter));
+  }
+  return dates;
+}
+
+/** Midnights of the days after the instant's day up to its week's Saturday, earliest first. */
+export function datesToWeekEnd(
+  instant: Instant | null | undefined,
+  zone: string | null | undefined,
+): Instant[] {
+  if (!isInstant(instant)) {
+    return [];
+  }
+  const formatter = zoneFormatter(zone);
+  const day = wallClock(instant, formatter);
+  const count = 6 - weekday(day);
+  const dates: Instant[] = [];
+  for (let offset = 1; offset <= count; offset += 1) {
+    dates.push(midnightOf(addDays(day, offset), formatter));
+  }
+  return dates;
+}
+
+/**
+ * The instant as English text by a pattern of the date library's tokens ("dddd, MMM D - LT"),
+ * in the zone, or the device's zone when none is given. A missing instant gives "".
+ */
+export function dateString(
+  instant: Instant | null | undefined,
+  pattern: string,
+  zone?: string | null,
+): string {
+  if (!isInstant(instant)) {
+    return '';
+  }
+  const formatter = zoneFormatter(zone);
+  const offset = offsetAt(instant, formatter);
+  // A UTC date that shows the zone's wall clock, labelled with the zone's offset.
+  return dayjs
+    .utc(instant + offset)
+    .locale(locale)
+    .utcOffset(offset / MINUTE_MS, true)
+    .format(pattern);
+}
+
+/** One-letter weekday labels, Sunday first. */
+export function weekdayLabels(): string[] {
+  return [...WEEKDAY_LABELS];
+}
