@@ -88,6 +88,7 @@ export const DialogHost: typeof Host = () => {
         />
         <View
           role="alertdialog"
+          testID="dialog"
           aria-modal
           aria-labelledby={dialog.title ? titleId : undefined}
           aria-label={dialog.title ? undefined : dialog.message}

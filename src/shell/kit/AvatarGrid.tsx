@@ -62,6 +62,7 @@ export interface AvatarGridProps extends LayoutProps {
   /** Called with a cell's id, or with nothing for the overflow cell. */
   onPress?: (id?: number) => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const cellStyles = new Map<number, ViewStyle>();
@@ -84,11 +85,11 @@ class Grid extends DeepPureComponent<AvatarGridProps> {
   };
 
   render() {
-    const { items, avatarSize, maxRows, onPress, layout, onLayout, style } = this.props;
+    const { items, avatarSize, maxRows, onPress, layout, onLayout, style, testID } = this.props;
     const rows = avatarGridRows(items, cellsPerRow(layout?.width, avatarSize), maxRows);
     const cell = cellStyle(avatarSize);
     return (
-      <View style={[styles.grid, style]} onLayout={onLayout}>
+      <View style={[styles.grid, style]} onLayout={onLayout} testID={testID}>
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map((item, index) => (
