@@ -1,11 +1,13 @@
 import type { Models } from '@rematch/core';
 
+import type { APIClient } from './api/client';
+import { credentials } from './credentials';
 import { persist, type ModelPersistConfig } from './persistence';
 import { persistConfig as remindersPersistConfig, reminders } from './reminders';
 import { persistConfig as sharedDataPersistConfig, sharedData } from './sharedData';
 
 export interface StoreOptions {
-  api: { apiClient: unknown };
+  api: { apiClient: APIClient };
 }
 
 type ModelFactory = (options: StoreOptions) => Models<RootModel>;
@@ -14,7 +16,7 @@ type ModelFactory = (options: StoreOptions) => Models<RootModel>;
  * Every model of the store, in the order of the state's keys: account, events, messages, users,
  * database, api, credentials, dataLoader, dataRefresh, persist, sharedData, reminders, nows.
  */
-export const modelFactories: ModelFactory[] = [persist, sharedData, reminders];
+export const modelFactories: ModelFactory[] = [credentials, persist, sharedData, reminders];
 
 /** The saved models, in the order they are listed to the persistence layer. */
 export const persistConfigs: (() => ModelPersistConfig)[] = [
@@ -23,6 +25,7 @@ export const persistConfigs: (() => ModelPersistConfig)[] = [
 ];
 
 export interface RootModel extends Models<RootModel> {
+  credentials: ReturnType<typeof credentials>['credentials'];
   persist: ReturnType<typeof persist>['persist'];
   sharedData: ReturnType<typeof sharedData>['sharedData'];
   reminders: ReturnType<typeof reminders>['reminders'];

@@ -1,23 +1,8 @@
 import { getPersistor } from '@rematch/persist';
 
 import { storage } from '../platform/testing/storage';
-import type { Store } from './access';
-import { createStore } from './createStore';
 import { removeKeys, wrapTransform } from './persistence';
-
-async function rehydrated(store: Store): Promise<void> {
-  if (store.getState().persist.rehydrated) return;
-  await new Promise<void>((resolve) => {
-    const stop = store.subscribe(() => {
-      if (store.getState().persist.rehydrated) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-const build = () => createStore({ api: { apiClient: undefined } });
+import { createTestStore as build, rehydrated } from './testing/testStore';
 
 beforeEach(() => storage.reset());
 afterEach(() => jest.restoreAllMocks());

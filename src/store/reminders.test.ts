@@ -1,7 +1,7 @@
 import { calendar } from '../platform/testing/calendar';
 import { storage } from '../platform/testing/storage';
 import type { Store } from './access';
-import { createStore } from './createStore';
+import { createTestStore } from './testing/testStore';
 import { reminders, type ActivityReminder, type RemindersState } from './reminders';
 
 const { reducers } = reminders().reminders;
@@ -24,13 +24,13 @@ function seed(...entries: { activityId: number; onDevice: boolean }[]): Activity
 beforeEach(() => {
   storage.reset();
   calendar.reset();
-  store = createStore({ api: { apiClient: undefined } });
+  store = createTestStore();
 });
 
 it('comes back whole after a restart', async () => {
   const saved = [{ id: 'a', activityId: 7, offset: 10 }];
   storage.items.set('root', JSON.stringify({ reminders: JSON.stringify(saved) }));
-  store = createStore({ api: { apiClient: undefined } });
+  store = createTestStore();
   await new Promise<void>((resolve) => {
     const stop = store.subscribe(() => {
       if (store.getState().persist.rehydrated) {
