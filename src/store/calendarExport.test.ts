@@ -14,8 +14,8 @@ function item(title: string, day: number, hour: number, description?: string | n
   return {
     title,
     description,
-    beginAt: new Date(Date.UTC(2025, 5, day, hour)),
-    endAt: new Date(Date.UTC(2025, 5, day, hour + 1)),
+    beginAt: Date.UTC(2025, 5, day, hour),
+    endAt: Date.UTC(2025, 5, day, hour + 1),
   };
 }
 
@@ -106,7 +106,7 @@ describe('exportScheduleToCalendar', () => {
   });
 
   it('passes over an item without a usable date and writes the others', async () => {
-    const broken = { ...item('Lost', 10, 8), beginAt: new Date(Number.NaN) };
+    const broken = { ...item('Lost', 10, 8), beginAt: Number.NaN };
     await exportScheduleToCalendar(options(eventOf([item('Kept', 10, 7), broken])));
     expect(titlesIn(appCalendars()[0].id)).toEqual(['Kept']);
     expect(logged()).toContain('1 activities exported to EventKit.');

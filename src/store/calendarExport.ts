@@ -21,12 +21,12 @@ const appCalendar: NewCalendar = {
   source: { name: APP_NAME, isLocalAccount: true },
 };
 
-/** What the export reads of a schedule item. */
+/** What the export reads of a schedule item; instants in milliseconds since the epoch. */
 export interface ExportedActivity {
-  title?: string | null;
-  description?: string | null;
-  beginAt?: Date | null;
-  endAt?: Date | null;
+  readonly title?: string | null;
+  readonly description?: string | null;
+  readonly beginAt?: number | null;
+  readonly endAt?: number | null;
 }
 
 /** What the export reads of an event: its days in order, each with its items in order. */
@@ -53,8 +53,8 @@ function isAppCalendar(item: DeviceCalendar): boolean {
   );
 }
 
-function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
+function isInstant(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(new Date(value).getTime());
 }
 
 type ScheduleEntry = Omit<NewCalendarEvent, 'calendarId'>;
@@ -65,12 +65,12 @@ function scheduleEntries(event: ExportedEvent): ScheduleEntry[] {
   for (const day of event.dailyActivities) {
     for (const { title, description, beginAt, endAt } of day.activities) {
       // An item without a usable begin or end cannot be placed; the others still can.
-      if (!isValidDate(beginAt) || !isValidDate(endAt)) continue;
+      if (!isInstant(beginAt) || !isInstant(endAt)) continue;
       const notes = `${description == null ? '' : String(description)}\n\n${APP_LINK}`;
       entries.push({
         title: title == null ? '' : String(title),
-        startDate: beginAt.toISOString(),
-        endDate: endAt.toISOString(),
+        startDate: new Date(beginAt).toISOString(),
+        endDate: new Date(endAt).toISOString(),
         notes,
         description: notes,
       });

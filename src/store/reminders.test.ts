@@ -5,7 +5,7 @@ import { createTestStore } from './testing/testStore';
 import { reminders, type ActivityReminder, type RemindersState } from './reminders';
 
 const { reducers } = reminders().reminders;
-const keynote = { id: 7, title: 'Keynote', beginAt: new Date(Date.UTC(2025, 5, 10, 9, 0)) };
+const keynote = { id: 7, title: 'Keynote', beginAt: Date.UTC(2025, 5, 10, 9, 0) };
 
 let store: Store;
 const held = () => store.getState().reminders.map((record) => record.id);
@@ -13,7 +13,7 @@ const held = () => store.getState().reminders.map((record) => record.id);
 /** Seeds the device with one reminder per entry and the store with its record. */
 function seed(...entries: { activityId: number; onDevice: boolean }[]): ActivityReminder[] {
   const records = entries.map(({ activityId, onDevice }, index) => ({
-    id: onDevice ? calendar.seedReminder(`r${index}`, keynote.beginAt) : `gone-${index}`,
+    id: onDevice ? calendar.seedReminder(`r${index}`, new Date(keynote.beginAt)) : `gone-${index}`,
     activityId,
     offset: 10,
   }));

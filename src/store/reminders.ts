@@ -14,6 +14,13 @@ export interface ActivityReminder {
 
 export type RemindersState = ActivityReminder[];
 
+/** What a reminder reads of its activity; the start in milliseconds since the epoch. */
+export interface ScheduledActivity {
+  readonly id?: number | null;
+  readonly title?: string | null;
+  readonly beginAt?: number | null;
+}
+
 type ReminderRef = string | Pick<ActivityReminder, 'id'>;
 
 const MINUTE_MS = 60_000;
@@ -85,20 +92,23 @@ export function reminders() {
           activity,
           offset,
         }: {
-          activity: { id: number; title: string; beginAt: Date };
+          activity: ScheduledActivity;
           offset: number;
         }): Promise<void> {
+          const { id: activityId, title, beginAt } = activity;
+          if (typeof activityId !== 'number' || typeof beginAt !== 'number') return;
+          const alarmDate = new Date(beginAt - offset * MINUTE_MS);
+          if (Number.isNaN(alarmDate.getTime())) return;
           try {
-            const alarmDate = new Date(activity.beginAt.getTime() - offset * MINUTE_MS);
-            if (Number.isNaN(alarmDate.getTime())) return;
-            const id = await calendar.createReminder({ title: activity.title, alarmDate });
-            dispatch.reminders.add({ id, activityId: activity.id, offset });
+            const id = await calendar.createReminder({ title: title ?? '', alarmDate });
+            dispatch.reminders.add({ id, activityId, offset });
           } catch {
             // Nothing is recorded for a reminder the device did not take.
           }
         },
 
-        async removeForActivity(activity: { id: number }): Promise<void> {
+        async removeForActivity(activity: Pick<ScheduledActivity, 'id'>): Promise<void> {
+          if (typeof activity.id !== 'number') return;
           for (const record of remindersOf(activity.id)) {
             try {
               if (await calendar.removeReminder(record.id)) dispatch.reminders.remove(record);
