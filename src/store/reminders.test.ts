@@ -1,7 +1,7 @@
 import { calendar } from '../platform/testing/calendar';
 import { storage } from '../platform/testing/storage';
 import type { Store } from './access';
-import { createTestStore } from './testing/testStore';
+import { createTestStore, rehydrated } from './testing/testStore';
 import { reminders, type ActivityReminder, type RemindersState } from './reminders';
 
 const { reducers } = reminders().reminders;
@@ -31,14 +31,7 @@ it('comes back whole after a restart', async () => {
   const saved = [{ id: 'a', activityId: 7, offset: 10 }];
   storage.items.set('root', JSON.stringify({ reminders: JSON.stringify(saved) }));
   store = createTestStore();
-  await new Promise<void>((resolve) => {
-    const stop = store.subscribe(() => {
-      if (store.getState().persist.rehydrated) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await rehydrated(store);
   expect(store.getState().reminders).toEqual(saved);
 });
 
