@@ -1,0 +1,97 @@
+import { AttributeMapper } from './attributeMapper';
+import { deserialize } from './deserialize';
+import {
+  asRecord,
+  type Instant,
+  instantText,
+  pickFields,
+  type PlainObject,
+  readFields,
+  readInstantText,
+  readNumber,
+  readText,
+  toInstant,
+} from './fields';
+
+interface ActivityScalars {
+  readonly id?: number | null;
+  readonly title?: string | null;
+  readonly description?: string | null;
+  /** Who is eligible to take part. */
+  readonly eligibilityDescription?: string | null;
+  readonly locationId?: number | null;
+  readonly venueId?: number | null;
+  readonly mapImageUrl?: string | null;
+}
+
+export interface ActivityFields extends ActivityScalars {
+  readonly beginAt?: Instant | null;
+  readonly endAt?: Instant | null;
+}
+
+/** Dates as ISO 8601 text. */
+export interface ActivityPlain extends ActivityScalars {
+  readonly beginAt?: string | null;
+  readonly endAt?: string | null;
+}
+
+export const ACTIVITY_TABLE = AttributeMapper.map({
+  id: 'id',
+  title: 'title',
+  description: 'description',
+  beginAt: 'begin_at',
+  endAt: 'end_at',
+  eligibilityDescription: 'eligibility_description',
+  locationId: 'location_id',
+  venueId: 'venue_id',
+  mapImageUrl: 'map_image_url',
+});
+
+export const ACTIVITY_READERS = {
+  id: readNumber,
+  title: readText,
+  description: readText,
+  beginAt: readInstantText,
+  endAt: readInstantText,
+  eligibilityDescription: readText,
+  locationId: readNumber,
+  venueId: readNumber,
+  mapImageUrl: readText,
+};
+
+export const ACTIVITY_FIELD_NAMES = Object.keys(ACTIVITY_TABLE);
+
+/** Instants back to text for the plain form. */
+export const ACTIVITY_CONVERSIONS = { beginAt: instantText, endAt: instantText };
+
+/** A plain activity's fields with its dates as instants, for this class and its subclasses. */
+export function activityFieldsFromPlain(plain: PlainObject): PlainObject {
+  return { ...plain, beginAt: toInstant(plain.beginAt), endAt: toInstant(plain.endAt) };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Activity extends ActivityFields {}
+
+/** A schedule item of an event. */
+export class Activity {
+  protected constructor() {}
+
+  static fromRemoteActivity(server: unknown): Activity {
+    return Activity.deserialize(Activity.serializeRemoteActivity(server));
+  }
+
+  static serializeRemoteActivity(server: unknown): ActivityPlain {
+    return readFields(server, ACTIVITY_TABLE, ACTIVITY_READERS) as ActivityPlain;
+  }
+
+  static deserialize(plain: ActivityPlain): Activity;
+  static deserialize(plain: unknown): Activity | null;
+  static deserialize(plain: unknown): Activity | null {
+    const fields = asRecord(plain);
+    return fields ? deserialize(activityFieldsFromPlain(fields), Activity) : null;
+  }
+
+  serialize(): ActivityPlain {
+    return pickFields(this, ACTIVITY_FIELD_NAMES, ACTIVITY_CONVERSIONS);
+  }
+}

@@ -1,0 +1,128 @@
+import { AttributeMapper } from './attributeMapper';
+import { deserialize } from './deserialize';
+import {
+  asRecord,
+  type Flag,
+  type Instant,
+  instantText,
+  pickFields,
+  readFields,
+  readFlag,
+  readInstantText,
+  readNumber,
+  readText,
+  toInstant,
+} from './fields';
+
+/** Kinds of home cards as the server names them; a card of an unlisted kind keeps its text. */
+export enum NowTypeName {
+  Tip = 'Tip',
+  CheckIn = 'CheckIn',
+  SpeakerSession = 'SpeakerSession',
+  OpenSession = 'OpenSession',
+  SignupSession = 'SignupSession',
+  WhenWatchable = 'WhenWatchable',
+  TalkPublished = 'TalkPublished',
+  ConferenceSuggestion = 'ConferenceSuggestion',
+  NubrelSuggestion = 'NubrelSuggestion',
+  AcceptedInvite = 'AcceptedInvite',
+  UnreadMessages = 'UnreadMessages',
+  PendingInvite = 'PendingInvite',
+}
+
+interface NowScalars {
+  readonly id?: number | null;
+  readonly timezoneName?: string | null;
+  readonly nowTypeName?: NowTypeName | string | null;
+  /** The small line above the card's title. */
+  readonly notice?: string | null;
+  readonly title?: string | null;
+  readonly description?: string | null;
+  readonly linkTitle?: string | null;
+  readonly linkOpenAction?: unknown;
+  /** Opened when the card is tapped. */
+  readonly linkUrl?: string | null;
+  readonly imageUrl?: string | null;
+  readonly longitude?: unknown;
+  readonly latitude?: unknown;
+  /** Dismissed by the attendee; it can be restored. */
+  readonly isDeleted?: Flag | null;
+}
+
+export interface NowFields extends NowScalars {
+  readonly beginAt?: Instant | null;
+  readonly endAt?: Instant | null;
+}
+
+export interface NowPlain extends NowScalars {
+  readonly beginAt?: string | null;
+  readonly endAt?: string | null;
+}
+
+const NOW_TABLE = AttributeMapper.map({
+  id: 'id',
+  beginAt: 'begin_at',
+  endAt: 'end_at',
+  timezoneName: 'timezone_name',
+  nowTypeName: 'now_type_name',
+  notice: 'notice',
+  title: 'title',
+  description: 'description',
+  linkTitle: 'link_title',
+  linkOpenAction: 'link_open_action',
+  linkUrl: 'link_url',
+  imageUrl: 'image_url',
+  longitude: 'longitude',
+  latitude: 'latitude',
+  isDeleted: 'is_deleted',
+});
+
+const NOW_READERS = {
+  id: readNumber,
+  beginAt: readInstantText,
+  endAt: readInstantText,
+  timezoneName: readText,
+  nowTypeName: readText,
+  notice: readText,
+  title: readText,
+  description: readText,
+  linkTitle: readText,
+  linkUrl: readText,
+  imageUrl: readText,
+  isDeleted: readFlag,
+};
+
+const NOW_FIELD_NAMES = Object.keys(NOW_TABLE);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Now extends NowFields {}
+
+/** A card of the home feed, shown between `beginAt` and `endAt`. */
+export class Now {
+  protected constructor() {}
+
+  static fromRemoteNow(server: unknown): Now {
+    return Now.deserialize(Now.serializeRemoteNow(server));
+  }
+
+  static serializeRemoteNow(server: unknown): NowPlain {
+    return readFields(server, NOW_TABLE, NOW_READERS) as NowPlain;
+  }
+
+  static deserialize(plain: NowPlain): Now;
+  static deserialize(plain: unknown): Now | null;
+  static deserialize(plain: unknown): Now | null {
+    const fields = asRecord(plain);
+    if (!fields) {
+      return null;
+    }
+    return deserialize(
+      { ...fields, beginAt: toInstant(fields.beginAt), endAt: toInstant(fields.endAt) },
+      Now,
+    );
+  }
+
+  serialize(): NowPlain {
+    return pickFields(this, NOW_FIELD_NAMES, { beginAt: instantText, endAt: instantText });
+  }
+}

@@ -1,0 +1,106 @@
+import sortBy from 'lodash/sortBy';
+
+import { AttributeMapper } from './attributeMapper';
+import { deserialize } from './deserialize';
+import {
+  asRecord,
+  type Flag,
+  hasText,
+  objectList,
+  pickFields,
+  readFields,
+  readFlag,
+  readNumber,
+  readText,
+  unwrapList,
+} from './fields';
+import { Speaker, type SpeakerPlain, type WebTalk } from './speaker';
+
+interface TalkScalars {
+  readonly id?: number | null;
+  readonly title?: string | null;
+  readonly description?: string | null;
+  /** Place among the session's talks. */
+  readonly sequence?: number | null;
+  /** Marked as a favourite, to be told when the talk can be watched. */
+  readonly isFavorite?: Flag | null;
+  /** Ascending by id. */
+  readonly webTalks?: readonly WebTalk[];
+}
+
+export interface TalkFields extends TalkScalars {
+  readonly speakers: readonly Speaker[];
+}
+
+export interface TalkPlain extends TalkScalars {
+  readonly speakers?: readonly SpeakerPlain[];
+}
+
+const TALK_TABLE = AttributeMapper.map({
+  id: 'id',
+  title: 'title',
+  description: 'description',
+  sequence: 'sequence',
+  isFavorite: 'is_when_watchable',
+  speakers: (server) =>
+    unwrapList(server.speakers, 'speaker').map((speaker) =>
+      Speaker.serializeRemoteSpeaker(speaker),
+    ),
+  webTalks: (server) =>
+    sortBy(unwrapList(server.zemba_talks, 'zemba_talk'), (webTalk) => readNumber(webTalk.id)),
+});
+
+const TALK_READERS = {
+  id: readNumber,
+  title: readText,
+  description: readText,
+  sequence: readNumber,
+  isFavorite: readFlag,
+};
+
+const TALK_FIELD_NAMES = Object.keys(TALK_TABLE);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Talk extends TalkFields {}
+
+/** One talk of a session. */
+export class Talk {
+  protected constructor() {}
+
+  static fromRemoteTalk(server: unknown): Talk {
+    return Talk.deserialize(Talk.serializeRemoteTalk(server));
+  }
+
+  static serializeRemoteTalk(server: unknown): TalkPlain {
+    return readFields(server, TALK_TABLE, TALK_READERS) as TalkPlain;
+  }
+
+  static deserialize(plain: TalkPlain): Talk;
+  static deserialize(plain: unknown): Talk | null;
+  static deserialize(plain: unknown): Talk | null {
+    const fields = asRecord(plain);
+    if (!fields) {
+      return null;
+    }
+    return deserialize(
+      {
+        ...fields,
+        speakers: objectList(fields.speakers, (speaker) => Speaker.deserialize(speaker)),
+      },
+      Talk,
+    );
+  }
+
+  serialize(): TalkPlain {
+    return pickFields(this, TALK_FIELD_NAMES, {
+      speakers: (speakers) =>
+        (speakers as readonly Speaker[]).map((speaker) => speaker.serialize()),
+    });
+  }
+
+  /** The link of the first published video that has one (empty links are passed over). */
+  get externalUrl(): string | undefined {
+    const withLink = (this.webTalks ?? []).find((webTalk) => hasText(webTalk.link_url));
+    return withLink?.link_url ?? undefined;
+  }
+}
