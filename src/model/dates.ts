@@ -29,6 +29,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 const WEEKDAY_LABELS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
+// A schedule asks for the same few midnights again and again; each costs several look-ups.
+const midnights = new Map<string, Instant>();
+const MAX_MIDNIGHTS = 2000;
+
 // Building a formatter is slow; one per zone is plenty.
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
 
@@ -144,7 +148,17 @@ export function dateAtMidnight(instant: Instant, zone: string | null | undefined
     return NaN;
   }
   const formatter = zoneFormatter(zone);
-  return midnightOf(wallClock(instant, formatter), formatter);
+  const day = wallClock(instant, formatter);
+  const key = `${formatter.resolvedOptions().timeZone}|${day.year}-${day.month}-${day.day}`;
+  let midnight = midnights.get(key);
+  if (midnight === undefined) {
+    if (midnights.size >= MAX_MIDNIGHTS) {
+      midnights.clear();
+    }
+    midnight = midnightOf(day, formatter);
+    midnights.set(key, midnight);
+  }
+  return midnight;
 }
 
 export function todayAtMidnight(zone: string | null | undefined): Instant {
