@@ -1,5 +1,6 @@
 import type { Models } from '@rematch/core';
 
+import { api } from './api';
 import type { APIClient } from './api/client';
 import { credentials } from './credentials';
 import { persist, type ModelPersistConfig } from './persistence';
@@ -16,7 +17,13 @@ type ModelFactory = (options: StoreOptions) => Models<RootModel>;
  * Every model of the store, in the order of the state's keys: account, events, messages, users,
  * database, api, credentials, dataLoader, dataRefresh, persist, sharedData, reminders, nows.
  */
-export const modelFactories: ModelFactory[] = [credentials, persist, sharedData, reminders];
+export const modelFactories: ModelFactory[] = [
+  (options) => api(options.api),
+  credentials,
+  persist,
+  sharedData,
+  reminders,
+];
 
 /** The saved models, in the order they are listed to the persistence layer. */
 export const persistConfigs: (() => ModelPersistConfig)[] = [
@@ -25,6 +32,7 @@ export const persistConfigs: (() => ModelPersistConfig)[] = [
 ];
 
 export interface RootModel extends Models<RootModel> {
+  api: ReturnType<typeof api>['api'];
   credentials: ReturnType<typeof credentials>['credentials'];
   persist: ReturnType<typeof persist>['persist'];
   sharedData: ReturnType<typeof sharedData>['sharedData'];
