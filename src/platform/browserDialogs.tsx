@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertOptions, DialogButton, Dialogs, DialogHost as Host } from './dialogs';
+import type { AlertOptions, DialogButton, Dialogs } from './dialogs';
 
 // The browser has no platform alert, so the app draws its dialogs itself, one at a time.
 interface OpenDialog {
@@ -27,7 +27,7 @@ function close(key: number): void {
   setQueue(queue.filter((dialog) => dialog.key !== key));
 }
 
-export const dialogs: Dialogs = {
+export const browserDialogs: Dialogs = {
   alert(title, message, buttons, options) {
     const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
     setQueue([
@@ -37,7 +37,9 @@ export const dialogs: Dialogs = {
   },
 
   actionSheet(request) {
-    dialogs.alert(request.title ?? '', request.message, request.options, { cancelable: true });
+    browserDialogs.alert(request.title ?? '', request.message, request.options, {
+      cancelable: true,
+    });
   },
 };
 
@@ -48,7 +50,7 @@ function subscribe(listener: () => void): () => void {
 
 const getQueue = () => queue;
 
-export const DialogHost: typeof Host = () => {
+export function BrowserDialogHost() {
   const open = useSyncExternalStore(subscribe, getQueue, getQueue);
   const dialog = open[0];
   if (!dialog) return null;
@@ -78,7 +80,7 @@ export const DialogHost: typeof Host = () => {
   const messageId = `dialog-message-${dialog.key}`;
   const stacked = dialog.buttons.length > 2;
   return (
-    <Modal key={dialog.key} transparent visible animationType="fade" onRequestClose={escape}>
+    <Modal key={dialog.key} transparent visible animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -129,7 +131,7 @@ export const DialogHost: typeof Host = () => {
       </View>
     </Modal>
   );
-};
+}
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, dialogs } from './dialogs.web';
+import { BrowserDialogHost as DialogHost, browserDialogs as dialogs } from './browserDialogs';
 
 // The heading that the open dialog names itself by.
 function shownTitle(): string {
