@@ -12,6 +12,15 @@ jest.mock('./src/platform/secureStore', () =>
 jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/testing/files'));
 jest.mock('./src/platform/formData', () => jest.requireActual('./src/platform/testing/formData'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/testing/device'));
+jest.mock('./src/platform/eventAnalytics', () =>
+  jest.requireActual('./src/platform/testing/eventAnalytics'),
+);
+jest.mock('./src/platform/productAnalytics', () =>
+  jest.requireActual('./src/platform/testing/productAnalytics'),
+);
+jest.mock('./src/platform/deviceFacts', () =>
+  jest.requireActual('./src/platform/testing/deviceFacts'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
