@@ -1,12 +1,10 @@
-import type { BuildSettings } from '../../config';
-import { config } from '../../config';
+import { config, type BuildSettings } from '../../config';
 import { deviceFacts } from '../../platform/deviceFacts';
 import {
   createProductAnalyticsClient,
   type ProductAnalyticsClient,
 } from '../../platform/productAnalytics';
-import type { AnalyticsStore } from './analyticsState';
-import { readAnalyticsState } from './analyticsState';
+import { readAnalyticsState, type AnalyticsStore } from './analyticsState';
 import { AnonymousId } from './anonymousId';
 
 type Settings = Pick<BuildSettings, 'mixpanelId' | 'mixpanelServerUrl'>;
