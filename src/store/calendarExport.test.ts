@@ -1,35 +1,36 @@
+import { Event, type ActivityPlain, type SessionPlain } from '../model/records';
 import type { NewCalendarEvent } from '../platform/calendar';
 import { calendar } from '../platform/testing/calendar';
-import {
-  checkCalendarPerms,
-  exportScheduleToCalendar,
-  wipeZembaCalendars,
-  type ExportedActivity,
-  type ExportedEvent,
-} from './calendarExport';
+import { checkCalendarPerms, exportScheduleToCalendar, wipeZembaCalendars } from './calendarExport';
 
 const APP_SOURCE = { name: 'Mingla', isLocalAccount: true };
 
+const at = (day: number, hour: number) => new Date(Date.UTC(2025, 5, day, hour)).toISOString();
+
+let lastId = 0;
 function item(title: string, day: number, hour: number, description?: string | null) {
-  return {
-    title,
-    description,
-    beginAt: Date.UTC(2025, 5, day, hour),
-    endAt: Date.UTC(2025, 5, day, hour + 1),
-  };
+  lastId += 1;
+  return { id: lastId, title, description, beginAt: at(day, hour), endAt: at(day, hour + 1) };
 }
 
-function eventOf(...days: ExportedActivity[][]): ExportedEvent {
-  return { dailyActivities: days.map((activities) => ({ activities })) };
+function eventOf(activities: ActivityPlain[], sessions: SessionPlain[] = []): Event {
+  return Event.deserialize({
+    id: 1,
+    title: 'Zemba',
+    timeZone: 'Europe/Zurich',
+    activities,
+    sessions,
+  });
 }
 
+// The session begins first on its day, so it is written before the activity listed first.
 const schedule = eventOf(
-  [item('Registration', 10, 7, 'Badges at the desk'), item('Keynote', 10, 9)],
-  [item('Workshop', 11, 8, null)],
+  [item('Keynote', 10, 9), item('Workshop', 11, 8, null)],
+  [item('Registration', 10, 7, 'Badges at the desk')],
 );
 
 let syncEnabled: boolean;
-const options = (event: ExportedEvent | null = schedule) => ({
+const options = (event: Event | null = schedule) => ({
   currentEvent: () => event,
   isSyncEnabled: () => syncEnabled,
 });
@@ -91,7 +92,7 @@ describe('exportScheduleToCalendar', () => {
     await exportScheduleToCalendar(options());
     const [old] = appCalendars();
 
-    await exportScheduleToCalendar(options(eventOf()));
+    await exportScheduleToCalendar(options(eventOf([])));
 
     const [current] = appCalendars();
     expect(appCalendars()).toHaveLength(1);
@@ -106,7 +107,7 @@ describe('exportScheduleToCalendar', () => {
   });
 
   it('passes over an item without a usable date and writes the others', async () => {
-    const broken = { ...item('Lost', 10, 8), beginAt: Number.NaN };
+    const broken = { ...item('Lost', 10, 8), endAt: null };
     await exportScheduleToCalendar(options(eventOf([item('Kept', 10, 7), broken])));
     expect(titlesIn(appCalendars()[0].id)).toEqual(['Kept']);
     expect(logged()).toContain('1 activities exported to EventKit.');

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 
+import type { Event } from '../model/records';
 import {
   calendar,
   type DeviceCalendar,
@@ -21,21 +22,8 @@ const appCalendar: NewCalendar = {
   source: { name: APP_NAME, isLocalAccount: true },
 };
 
-/** What the export reads of a schedule item; instants in milliseconds since the epoch. */
-export interface ExportedActivity {
-  readonly title?: string | null;
-  readonly description?: string | null;
-  readonly beginAt?: number | null;
-  readonly endAt?: number | null;
-}
-
-/** What the export reads of an event: its days in order, each with its items in order. */
-export interface ExportedEvent {
-  dailyActivities: readonly { activities: readonly ExportedActivity[] }[];
-}
-
 export interface ExportOptions {
-  currentEvent: () => ExportedEvent | null | undefined;
+  currentEvent: () => Event | null | undefined;
   isSyncEnabled: () => boolean;
 }
 
@@ -60,15 +48,15 @@ function isInstant(value: unknown): value is number {
 type ScheduleEntry = Omit<NewCalendarEvent, 'calendarId'>;
 
 /** The calendar entries of an event's items; days in order, each day's items in order. */
-function scheduleEntries(event: ExportedEvent): ScheduleEntry[] {
+function scheduleEntries(event: Event): ScheduleEntry[] {
   const entries: ScheduleEntry[] = [];
   for (const day of event.dailyActivities) {
     for (const { title, description, beginAt, endAt } of day.activities) {
       // An item without a usable begin or end cannot be placed; the others still can.
       if (!isInstant(beginAt) || !isInstant(endAt)) continue;
-      const notes = `${description == null ? '' : String(description)}\n\n${APP_LINK}`;
+      const notes = `${description ?? ''}\n\n${APP_LINK}`;
       entries.push({
-        title: title == null ? '' : String(title),
+        title: title ?? '',
         startDate: new Date(beginAt).toISOString(),
         endDate: new Date(endAt).toISOString(),
         notes,

@@ -1,3 +1,4 @@
+import type { Activity } from '../model/records';
 import { calendar, type CalendarPermission } from '../platform/calendar';
 import { getState } from './access';
 import { createModel } from './createModel';
@@ -14,12 +15,8 @@ export interface ActivityReminder {
 
 export type RemindersState = ActivityReminder[];
 
-/** What a reminder reads of its activity; the start in milliseconds since the epoch. */
-export interface ScheduledActivity {
-  readonly id?: number | null;
-  readonly title?: string | null;
-  readonly beginAt?: number | null;
-}
+/** What a reminder reads of its activity. */
+export type ScheduledActivity = Pick<Activity, 'id' | 'title' | 'beginAt'>;
 
 type ReminderRef = string | Pick<ActivityReminder, 'id'>;
 
