@@ -89,9 +89,9 @@ export function mergeDatabaseObjects<T extends object>(
 }
 
 /** Merges the incoming fields into every record with a matching id; never appends. */
-export function updateDatabaseObjects<T extends object>(
+export function updateDatabaseObjects<T extends object, P extends Identified = Identified>(
   list: readonly T[] | null | undefined,
-  incoming: Incoming<Identified>,
+  incoming: Incoming<P>,
 ): readonly T[] {
   const stored = list ?? [];
   const records = asList(incoming);
