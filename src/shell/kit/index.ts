@@ -38,7 +38,7 @@ export { LargeButton, type LargeButtonProps } from './LargeButton';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 
 export { GroupAvatar, Icon, type IconProps } from './Icon';
-export { isIcon, isImageUriSource, type IconSource, type ImageSource } from './imageSource';
+export { type IconSource, type ImageSource } from './imageSource';
 export { images } from './images';
 export { Image, type ImageProps } from './Image';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
