@@ -1,20 +1,53 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { startDevServer, type DevServer } from '../devserver';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
 declare global {
   var e2eWebServer: StaticServer | undefined;
+  var e2eDevServer: DevServer | undefined;
 }
 
-// One web build and one server for the whole run. E2E_DIST picks the build folder (default dist/);
-// E2E_REUSE_BUILD=1 skips the build when that folder already holds one. The build carries the
-// test-only screens (EXPO_PUBLIC_TEST_SCREENS).
+/** Where a build notes the stand-in address it was made for. */
+const apiUrlFile = (dist: string) => `${dist}/e2e-api-url.txt`;
+
+async function reusedDevServer(dist: string): Promise<DevServer | undefined> {
+  if (process.env.E2E_REUSE_BUILD !== '1') return undefined;
+  if (!existsSync(`${dist}/index.html`) || !existsSync(apiUrlFile(dist))) return undefined;
+  // The build holds the stand-in's address, so the stand-in must take the same port again.
+  const port = Number(new URL(readFileSync(apiUrlFile(dist), 'utf8').trim()).port);
+  return startDevServer({ port, test: true }).catch(() => undefined);
+}
+
+// One stand-in back-end, one web build and one web server for the whole run. E2E_DIST picks the
+// build folder (default dist/); E2E_REUSE_BUILD=1 skips the build when that folder already holds
+// one whose stand-in port is free again. The build carries the test-only screens
+// (EXPO_PUBLIC_TEST_SCREENS).
 export default async function globalSetup(): Promise<void> {
   const dist = process.env.E2E_DIST ?? 'dist';
-  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(`${dist}/index.html`))) {
-    exportWeb({ EXPO_PUBLIC_TEST_SCREENS: '1' }, dist);
+  let api = await reusedDevServer(dist);
+  if (!api) {
+    api = await startDevServer({ port: 0, test: true });
+    try {
+      exportWeb(
+        {
+          EXPO_PUBLIC_TEST_SCREENS: '1',
+          API_URL: api.url,
+          MIXPANEL_ID: 'e2e-mixpanel',
+          MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
+          WEB_HOST: new URL(api.url).host,
+        },
+        dist,
+      );
+    } catch (error) {
+      await api.close();
+      throw error;
+    }
+    writeFileSync(apiUrlFile(dist), api.url);
   }
+  globalThis.e2eDevServer = api;
+  process.env.E2E_API_URL = api.url;
   const web = await startStaticServer(dist);
   globalThis.e2eWebServer = web;
   process.env.E2E_WEB_URL = web.url;

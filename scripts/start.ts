@@ -1,12 +1,40 @@
+import { startDevServer } from '../devserver';
+import { readSettings } from '../devserver/settings';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
-// Builds the web app and serves it for a person to try in the browser.
+// Starts the stand-in back-end, builds the web app against it and serves both, for a person to
+// try the app in the browser.
 async function main(): Promise<void> {
   const port = Number(process.env.WEB_PORT ?? 8080);
-  exportWeb({});
+  const { accounts } = readSettings();
+  const api = await startDevServer();
+  try {
+    exportWeb({
+      API_URL: api.url,
+      MIXPANEL_ID: process.env.MIXPANEL_ID ?? 'local-mixpanel',
+      MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
+      WEB_HOST: new URL(api.url).host,
+    });
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
   const web = await startStaticServer('dist', port);
-  console.log(`\nMingla is running: open ${web.url}\n`);
+  console.log(`\nMingla is running: open ${web.url}`);
+  console.log(`Stand-in back-end: ${api.url}`);
+  console.log(`Sign in as ${accounts.demo.email} / ${accounts.demo.password}`);
+  console.log(
+    `  (remote attendee: ${accounts.remote.email}; attends nothing: ${accounts.noEvents.email})`,
+  );
+  console.log('Press Ctrl+C to stop.\n');
+  const stop = () => {
+    // Browsers may hold connections open; do not wait for them for long.
+    setTimeout(() => process.exit(0), 2000).unref();
+    Promise.all([web.close(), api.close()]).then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
