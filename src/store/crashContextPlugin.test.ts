@@ -14,7 +14,8 @@ function storeWith(initial: DatabaseState) {
     reducers: { set: (_state: DatabaseState, next: DatabaseState) => next },
   });
   const other = createModel()({ state: 0, reducers: { bump: (n: number) => n + 1 } });
-  return init({ models: { database, other }, plugins: [crashContextPlugin()] });
+  // A database of just the two fields the plugin reads, not the app's own models.
+  return init({ models: { database, other }, plugins: [crashContextPlugin() as never] });
 }
 
 const signedIn: DatabaseState = {

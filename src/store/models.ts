@@ -3,6 +3,7 @@ import type { Models } from '@rematch/core';
 import { api } from './api';
 import type { APIClient } from './api/client';
 import { credentials } from './credentials';
+import { database, persistConfig as databasePersistConfig } from './database';
 import { persist, type ModelPersistConfig } from './persistence';
 import { persistConfig as remindersPersistConfig, reminders } from './reminders';
 import { persistConfig as sharedDataPersistConfig, sharedData } from './sharedData';
@@ -18,6 +19,7 @@ type ModelFactory = (options: StoreOptions) => Models<RootModel>;
  * database, api, credentials, dataLoader, dataRefresh, persist, sharedData, reminders, nows.
  */
 export const modelFactories: ModelFactory[] = [
+  database,
   (options) => api(options.api),
   credentials,
   persist,
@@ -27,11 +29,13 @@ export const modelFactories: ModelFactory[] = [
 
 /** The saved models, in the order they are listed to the persistence layer. */
 export const persistConfigs: (() => ModelPersistConfig)[] = [
+  databasePersistConfig,
   sharedDataPersistConfig,
   remindersPersistConfig,
 ];
 
 export interface RootModel extends Models<RootModel> {
+  database: ReturnType<typeof database>['database'];
   api: ReturnType<typeof api>['api'];
   credentials: ReturnType<typeof credentials>['credentials'];
   persist: ReturnType<typeof persist>['persist'];
