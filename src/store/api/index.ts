@@ -1,3 +1,4 @@
+import type { PersonalNote } from '../../model/database';
 import { LoginError, NoEventsError } from '../../model/errors';
 import { Event } from '../../model/event';
 import { asRecord, type Flag, type PlainObject } from '../../model/fields';
@@ -8,6 +9,7 @@ import { User } from '../../model/user';
 import { Venue } from '../../model/venue';
 import { getState } from '../access';
 import { createModel } from '../createModel';
+import type { PushToken } from '../sharedData';
 import { listAt, recordAt, recordsAsSent, recordsOf, unwrappedAsSent } from './answers';
 import { type APIClient, CredentialsError, StatusCodeError } from './client';
 import { KeyedLeadingDebounce } from './debounce';
@@ -45,17 +47,6 @@ export interface Identified {
 /** A record, or its id alone. */
 export type Ref = number | Identified;
 
-export interface PushTokenPayload {
-  token: string;
-  os: string;
-}
-
-/** A private note on a person, as the server keeps it. */
-export interface PersonalNoteRecord {
-  readonly user_id: number;
-  readonly body?: string | null;
-}
-
 /** Bursts of event loads (start-up, foreground, pull to refresh) cost one request. */
 const EVENT_DEBOUNCE_MS = 10000;
 
@@ -71,8 +62,7 @@ function loginFailure(error: unknown): Error {
 }
 
 /** The app's REST calls: one effect per call, each turning the answer into records. */
-export function api({ apiClient }: { apiClient: APIClient }) {
-  const client = apiClient;
+export function api({ apiClient: client }: { apiClient: APIClient }) {
   // Read at each request, so a sign-in or sign-out takes effect with the next one.
   client.fetchAuth = () => getState().credentials.token;
 
@@ -120,7 +110,7 @@ export function api({ apiClient }: { apiClient: APIClient }) {
           return User.fromRemoteUser(recordAt(answer, 'badge'));
         },
 
-        async refreshPushToken({ token, os }: PushTokenPayload): Promise<void> {
+        async refreshPushToken({ token, os }: PushToken): Promise<void> {
           const key = os === 'ios' ? 'push_token' : 'gcm_registration_token';
           await client.put('/me', form(`badge[${key}]`, token));
         },
@@ -208,14 +198,14 @@ export function api({ apiClient }: { apiClient: APIClient }) {
           await client.put(`/my/nows/${segment(nowId)}`, form('now[is_deleted]', false));
         },
 
-        async notes(): Promise<PersonalNoteRecord[]> {
+        async notes(): Promise<PersonalNote[]> {
           return recordsAsSent(listAt(await client.get('/my/fennet_notes'), 'fennet_notes'));
         },
 
-        async setNote({ user_id, body }: PersonalNoteRecord): Promise<unknown> {
+        async setNote({ user_id, body }: Pick<PersonalNote, 'user_id' | 'body'>): Promise<unknown> {
           return client.put(
             `/my/fennet_notes/${segment(user_id)}`,
-            form('fennet_note[body]', body ?? ''),
+            form('fennet_note[body]', body),
           );
         },
 
