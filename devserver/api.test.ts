@@ -235,6 +235,8 @@ describe('people', () => {
     expect(response.header('content-type')).toContain('image/svg+xml');
     expect(response.body).toContain('width="75"');
     expect(response.body).toContain('>JR<');
+    const signed = await server.call(token, { url: new URL(String(badge.filepicker_url)).pathname });
+    expect(signed.status).toBe(200);
   });
 
   it('hides contact details of people who keep them private', async () => {
