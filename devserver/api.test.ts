@@ -235,7 +235,9 @@ describe('people', () => {
     expect(response.header('content-type')).toContain('image/svg+xml');
     expect(response.body).toContain('width="75"');
     expect(response.body).toContain('>JR<');
-    const signed = await server.call(token, { url: new URL(String(badge.filepicker_url)).pathname });
+    const signed = await server.call(token, {
+      url: new URL(String(badge.filepicker_url)).pathname,
+    });
     expect(signed.status).toBe(200);
   });
 
