@@ -6,6 +6,7 @@ import {
   Now,
   Session,
   Speaker,
+  type SpeakerPlain,
   User,
   type UserPlain,
   Venue,
@@ -67,7 +68,7 @@ describe('update pipeline', () => {
 
   it('counts a record of another kind with equal fields as a change', () => {
     const state = signedIn();
-    const asSpeaker = Speaker.deserialize(state.users.attendees[1].serialize());
+    const asSpeaker = Speaker.deserialize(state.users.attendees[1].serialize() as SpeakerPlain);
     const next = update(state, { users: { attendees: [state.users.attendees[0], asSpeaker] } });
     expect(next).not.toBe(state);
     expect(next.users.attendees[1]).toBeInstanceOf(Speaker);
