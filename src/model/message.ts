@@ -110,7 +110,7 @@ export interface MessageThread {
   readonly is_invitation: boolean;
   readonly is_viewed: boolean;
   /** The known people of the conversation by user id. */
-  readonly users: Readonly<Record<number, User>>;
+  readonly users: ReadonlyMap<number, User>;
 }
 
 export const conciergeThreadId: ThreadId = 'concierge_thread';

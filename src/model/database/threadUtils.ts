@@ -22,6 +22,8 @@ const CONCIERGE_TITLE = 'Pimmo';
 const FALLBACK_TITLE = 'Message';
 const LEFT_GROUP_TEXT = 'You left the group';
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
 const CONCIERGE_SHOWN: ReadonlySet<unknown> = new Set([
   ConciergeStatus.GONE_FISHIN,
   ConciergeStatus.SLEEPING,
@@ -29,6 +31,7 @@ const CONCIERGE_SHOWN: ReadonlySet<unknown> = new Set([
 ]);
 
 interface Bucket {
+  readonly id: ThreadId;
   readonly partnerId?: unknown;
   readonly groupId?: unknown;
   readonly concierge: boolean;
@@ -44,6 +47,23 @@ function newestFirst(a: Message, b: Message): number {
   const left = stamp(a);
   const right = stamp(b);
   return left < right ? 1 : left > right ? -1 : 0;
+}
+
+/**
+ * Orders a bucket newest first, in place. Lists hold messages mostly in arrival order, so a
+ * bucket that is already in order either way costs one pass instead of a sort.
+ */
+function sortNewestFirst(messages: Message[]): Message[] {
+  let ascending = true;
+  let descending = true;
+  for (let i = 1; i < messages.length && (ascending || descending); i += 1) {
+    const previous = stamp(messages[i - 1]);
+    const next = stamp(messages[i]);
+    if (previous > next) ascending = false;
+    if (previous < next) descending = false;
+  }
+  if (descending) return messages;
+  return ascending ? messages.reverse() : messages.sort(newestFirst);
 }
 
 function isInvitation(group: MessageGroup | undefined): boolean {
@@ -71,27 +91,32 @@ function nowText(): string {
   return new Date(now()).toISOString();
 }
 
-function usersMap(users: Iterable<User>): Record<number, User> {
-  const map: Record<number, User> = {};
+function usersMap(users: Iterable<User>): Map<number, User> {
+  const map = new Map<number, User>();
   for (const user of users) {
     if (typeof user.id === 'number') {
-      map[user.id] = user;
+      map.set(user.id, user);
     }
   }
   return map;
 }
 
-/** Sorts the messages into one bucket per conversation, in the order conversations appear. */
-function bucketMessages(state: DatabaseState, currentId: unknown): Map<ThreadId, Bucket> {
-  const buckets = new Map<ThreadId, Bucket>();
+/**
+ * Sorts the messages into one bucket per conversation, in the order conversations appear:
+ * direct messages by partner, group messages by group, then the concierge's while it is shown.
+ */
+function bucketMessages(state: DatabaseState, currentId: unknown): Bucket[] {
+  const buckets: Bucket[] = [];
+  const byPartner = new Map<unknown, Bucket>();
+  const byGroup = new Map<unknown, Bucket>();
   const { messages } = state;
   for (const message of messages.all) {
     const partnerId = message.from_id !== currentId ? message.from_id : message.to_id;
-    const key = `user_${String(partnerId)}`;
-    let bucket = buckets.get(key);
+    let bucket = byPartner.get(partnerId);
     if (!bucket) {
-      bucket = { partnerId, concierge: false, messages: [] };
-      buckets.set(key, bucket);
+      bucket = { id: `user_${String(partnerId)}`, partnerId, concierge: false, messages: [] };
+      byPartner.set(partnerId, bucket);
+      buckets.push(bucket);
     }
     bucket.messages.push(message);
   }
@@ -100,16 +125,17 @@ function bucketMessages(state: DatabaseState, currentId: unknown): Map<ThreadId,
     if (groupId === PLACEHOLDER_GROUP_ID) {
       continue;
     }
-    const key = `group_${String(groupId)}`;
-    let bucket = buckets.get(key);
+    let bucket = byGroup.get(groupId);
     if (!bucket) {
-      bucket = { groupId, concierge: false, messages: [] };
-      buckets.set(key, bucket);
+      bucket = { id: `group_${String(groupId)}`, groupId, concierge: false, messages: [] };
+      byGroup.set(groupId, bucket);
+      buckets.push(bucket);
     }
     bucket.messages.push(message);
   }
   if (CONCIERGE_SHOWN.has(messages.conciergeStatusCode)) {
-    buckets.set(conciergeThreadId, {
+    buckets.push({
+      id: conciergeThreadId,
       concierge: true,
       messages: [...messages.conciergeMessages],
     });
@@ -117,8 +143,127 @@ function bucketMessages(state: DatabaseState, currentId: unknown): Map<ThreadId,
   return buckets;
 }
 
-/** Every conversation of the database, newest first; none without a signed-in user. */
-function threads(state: DatabaseState): MessageThread[] {
+/**
+ * Visits the ids of a conversation's people: its senders, the group's owner and members, the
+ * partner; stops when `visit` says no.
+ */
+function everyPersonId(
+  messages: readonly Message[],
+  partner: User | undefined,
+  group: MessageGroup | undefined,
+  visit: (id: unknown) => boolean,
+): boolean {
+  // A conversation's senders come in runs; each run needs one visit.
+  let previous: unknown = undefined;
+  for (const message of messages) {
+    if (message.from_id !== previous) {
+      previous = message.from_id;
+      if (!visit(previous)) return false;
+    }
+  }
+  if (group) {
+    if (group.user_id !== undefined && group.user_id !== null && !visit(group.user_id)) {
+      return false;
+    }
+    for (const id of memberIds(group)) {
+      if (!visit(id)) return false;
+    }
+  }
+  return !partner || visit(partner.id);
+}
+
+function knownPerson(people: ReadonlyMap<unknown, User>, id: unknown): User | undefined {
+  const user = people.get(id);
+  return user && typeof user.id === 'number' ? user : undefined;
+}
+
+interface ThreadSource {
+  readonly id: ThreadId;
+  readonly messages: Message[];
+  readonly partner?: User;
+  readonly group?: MessageGroup;
+  readonly concierge: boolean;
+  readonly isViewed: boolean;
+}
+
+/**
+ * Whether the thread of the last build still says exactly what a new one would: the same
+ * records, the same people, the same viewed state. A thread without messages is always made
+ * anew, since its time is the time of the build.
+ */
+function isUnchanged(
+  old: MessageThread | undefined,
+  source: ThreadSource,
+  sender: User,
+  people: ReadonlyMap<unknown, User>,
+): old is MessageThread {
+  const { messages } = source;
+  if (
+    !old ||
+    messages.length === 0 ||
+    old.messages.length !== messages.length ||
+    old.sender !== sender ||
+    old.partner !== source.partner ||
+    old.group !== source.group ||
+    old.concierge !== source.concierge ||
+    old.is_viewed !== source.isViewed
+  ) {
+    return false;
+  }
+  for (let i = 0; i < messages.length; i += 1) {
+    if (old.messages[i] !== messages[i]) return false;
+  }
+  return everyPersonId(
+    messages,
+    source.partner,
+    source.group,
+    (id) => knownPerson(people, id) === old.users.get(id as number),
+  );
+}
+
+function makeThread(
+  source: ThreadSource,
+  sender: User,
+  people: ReadonlyMap<unknown, User>,
+  fallbackTime: string,
+): MessageThread {
+  const { messages, partner, group } = source;
+  const users = new Map<number, User>();
+  everyPersonId(messages, partner, group, (id) => {
+    const user = knownPerson(people, id);
+    if (user) users.set(user.id as number, user);
+    return true;
+  });
+  const thread: Mutable<MessageThread> = {
+    id: source.id,
+    title:
+      partner?.fullName || group?.name || (source.concierge ? CONCIERGE_TITLE : FALLBACK_TITLE),
+    messages,
+    sender,
+    concierge: source.concierge,
+    last_modified: messages.length > 0 ? stamp(messages[0]) : fallbackTime,
+    is_invitation: isInvitation(group),
+    is_viewed: source.isViewed,
+    users,
+  };
+  if (partner) {
+    thread.partner = partner;
+  }
+  if (group) {
+    thread.group = group;
+  }
+  return thread;
+}
+
+/**
+ * Every conversation of the database, newest first; none without a signed-in user. Threads of
+ * `previous` that would come out the same are handed back as they were, so that a poll that
+ * touches a few conversations costs a few new threads.
+ */
+function buildThreads(
+  state: DatabaseState,
+  previous: readonly MessageThread[] = [],
+): MessageThread[] {
   const sender = state.users.current;
   if (!sender) {
     return [];
@@ -133,56 +278,44 @@ function threads(state: DatabaseState): MessageThread[] {
   for (const group of state.messages.messageGroups) {
     groups.set(group.id, group);
   }
+  const previousById = new Map<ThreadId, MessageThread>();
+  for (const thread of previous) {
+    previousById.set(thread.id, thread);
+  }
 
   const fallbackTime = nowText();
   const result: MessageThread[] = [];
-  for (const [id, bucket] of bucketMessages(state, sender.id)) {
+  for (const bucket of bucketMessages(state, sender.id)) {
     const partner = bucket.partnerId === undefined ? undefined : people.get(bucket.partnerId);
     const group = bucket.groupId === undefined ? undefined : groups.get(bucket.groupId);
     if (!partner && !group && !bucket.concierge) {
       continue;
     }
-    const messages = bucket.messages.sort(newestFirst);
-
-    const users: Record<number, User> = {};
-    const addUser = (userId: unknown) => {
-      const user = people.get(userId);
-      if (user && typeof user.id === 'number') {
-        users[user.id] = user;
-      }
-    };
-    for (const message of messages) {
-      addUser(message.from_id);
-    }
-    if (group) {
-      if (group.user_id !== undefined && group.user_id !== null) {
-        addUser(group.user_id);
-      }
-      memberIds(group).forEach(addUser);
-    }
-    if (partner) {
-      addUser(partner.id);
-    }
-
+    const messages = sortNewestFirst(bucket.messages);
     const newest = messages[0];
-    result.push({
-      id,
-      title:
-        partner?.fullName || group?.name || (bucket.concierge ? CONCIERGE_TITLE : FALLBACK_TITLE),
+    const source: ThreadSource = {
+      id: bucket.id,
       messages,
-      sender,
-      ...(partner && { partner }),
-      ...(group && { group }),
+      partner,
+      group,
       concierge: bucket.concierge,
-      last_modified: newest ? stamp(newest) : fallbackTime,
-      is_invitation: isInvitation(group),
-      is_viewed: !newest || newest.from_id === sender.id || isSet(newest.is_viewed),
-      users,
-    });
+      isViewed: !newest || newest.from_id === sender.id || isSet(newest.is_viewed),
+    };
+    const old = previousById.get(bucket.id);
+    result.push(
+      isUnchanged(old, source, sender, people)
+        ? old
+        : makeThread(source, sender, people, fallbackTime),
+    );
   }
   return result.sort((a, b) =>
     a.last_modified < b.last_modified ? 1 : a.last_modified > b.last_modified ? -1 : 0,
   );
+}
+
+/** Every conversation of the database, newest first; none without a signed-in user. */
+function threads(state: DatabaseState): MessageThread[] {
+  return buildThreads(state);
 }
 
 function emptyThread(
@@ -222,7 +355,8 @@ export const ThreadUtils = {
     if (INPUTS_OF_THREADS.every((input) => deepEqual(input(oldState), input(newState)))) {
       return newState;
     }
-    return { ...newState, messages: { ...newState.messages, threads: threads(newState) } };
+    const rebuilt = buildThreads(newState, oldState.messages.threads);
+    return { ...newState, messages: { ...newState.messages, threads: rebuilt } };
   },
 
   threads,
