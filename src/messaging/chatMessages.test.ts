@@ -20,7 +20,7 @@ function thread(fields: Partial<MessageThread> & Pick<MessageThread, 'id'>): Mes
     last_modified: '2026-03-08T09:00:00.000Z',
     is_invitation: false,
     is_viewed: true,
-    users: {},
+    users: new Map(),
     ...fields,
   };
 }
