@@ -21,6 +21,10 @@ jest.mock('./src/platform/productAnalytics', () =>
 jest.mock('./src/platform/deviceFacts', () =>
   jest.requireActual('./src/platform/testing/deviceFacts'),
 );
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/testing/webView'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/testing/linking'));
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/testing/network'));
+jest.mock('./src/platform/appBadge', () => jest.requireActual('./src/platform/testing/appBadge'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,0 +1,4 @@
+import type { Network } from './network';
+import { netInfoNetwork } from './netInfoNetwork';
+
+export const network: Network = netInfoNetwork;

@@ -1,0 +1,15 @@
+/** What the device knows of its connection; null while it cannot tell yet. */
+export interface NetworkStatus {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface Network {
+  /** Calls `listener` with the current status soon after, then on every change; returns the unsubscribe. */
+  subscribe(listener: (status: NetworkStatus) => void): () => void;
+  /** The status now. */
+  fetch(): Promise<NetworkStatus>;
+}
+
+// Each platform file provides the implementation; the bundler picks it by suffix.
+export declare const network: Network;
