@@ -1,0 +1,19 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+/** The app's one navigation container; bound by the root navigation. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * Navigates from the screen in focus, for code outside screens. Before the container is ready
+ * the request is dropped, not queued.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}
+
+/** Replaces the whole navigation state with the one route `name`; dropped before the container is ready. */
+export function resetNavigation(name: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name }] });
+}
