@@ -4,9 +4,12 @@ import { api } from './api';
 import type { APIClient } from './api/client';
 import { credentials } from './credentials';
 import { database, persistConfig as databasePersistConfig } from './database';
+import { events } from './events';
+import { nows } from './nows';
 import { persist, type ModelPersistConfig } from './persistence';
 import { persistConfig as remindersPersistConfig, reminders } from './reminders';
 import { persistConfig as sharedDataPersistConfig, sharedData } from './sharedData';
+import { users } from './users';
 
 export interface StoreOptions {
   api: { apiClient: APIClient };
@@ -19,12 +22,15 @@ type ModelFactory = (options: StoreOptions) => Models<RootModel>;
  * database, api, credentials, dataLoader, dataRefresh, persist, sharedData, reminders, nows.
  */
 export const modelFactories: ModelFactory[] = [
+  events,
+  users,
   database,
   (options) => api(options.api),
   credentials,
   persist,
   sharedData,
   reminders,
+  nows,
 ];
 
 /** The saved models, in the order they are listed to the persistence layer. */
@@ -35,10 +41,13 @@ export const persistConfigs: (() => ModelPersistConfig)[] = [
 ];
 
 export interface RootModel extends Models<RootModel> {
+  events: ReturnType<typeof events>['events'];
+  users: ReturnType<typeof users>['users'];
   database: ReturnType<typeof database>['database'];
   api: ReturnType<typeof api>['api'];
   credentials: ReturnType<typeof credentials>['credentials'];
   persist: ReturnType<typeof persist>['persist'];
   sharedData: ReturnType<typeof sharedData>['sharedData'];
   reminders: ReturnType<typeof reminders>['reminders'];
+  nows: ReturnType<typeof nows>['nows'];
 }
