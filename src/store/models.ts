@@ -5,6 +5,7 @@ import type { APIClient } from './api/client';
 import { credentials } from './credentials';
 import { database, persistConfig as databasePersistConfig } from './database';
 import { events } from './events';
+import { messages } from './messages';
 import { nows } from './nows';
 import { persist, type ModelPersistConfig } from './persistence';
 import { persistConfig as remindersPersistConfig, reminders } from './reminders';
@@ -23,6 +24,7 @@ type ModelFactory = (options: StoreOptions) => Models<RootModel>;
  */
 export const modelFactories: ModelFactory[] = [
   events,
+  messages,
   users,
   database,
   (options) => api(options.api),
@@ -42,6 +44,7 @@ export const persistConfigs: (() => ModelPersistConfig)[] = [
 
 export interface RootModel extends Models<RootModel> {
   events: ReturnType<typeof events>['events'];
+  messages: ReturnType<typeof messages>['messages'];
   users: ReturnType<typeof users>['users'];
   database: ReturnType<typeof database>['database'];
   api: ReturnType<typeof api>['api'];
