@@ -102,6 +102,7 @@ function storedUser(user: User): StoredUser {
 }
 
 function restoredUser(stored: PlainObject): User {
+  if (!('recordKind' in stored)) return User.deserialize(stored as UserPlain);
   const { recordKind, ...plain } = stored;
   return recordKind === SPEAKER_KIND
     ? Speaker.deserialize(plain as SpeakerPlain)
@@ -142,14 +143,23 @@ function storedValue<T>(value: unknown, fallback: T): T {
   return typeof value === typeof fallback ? (value as T) : fallback;
 }
 
+// The sending queue is not saved: a message still under its temporary id was never delivered.
+function unsentAsFailed(list: Message[]): Message[] {
+  return list.map((message) =>
+    typeof message.id === 'number' || message.failed_to_send
+      ? message
+      : { ...message, failed_to_send: true },
+  );
+}
+
 function restoredMessages(stored: PlainObject | undefined): Partial<MessagesSlice> {
   const initial = initialState.messages;
   if (!stored) return {};
   return {
-    all: storedList<Message>(stored.all),
-    groupMessages: storedList<Message>(stored.groupMessages),
+    all: unsentAsFailed(storedList<Message>(stored.all)),
+    groupMessages: unsentAsFailed(storedList<Message>(stored.groupMessages)),
     messageGroups: storedList(stored.messageGroups),
-    conciergeMessages: storedList<Message>(stored.conciergeMessages),
+    conciergeMessages: unsentAsFailed(storedList<Message>(stored.conciergeMessages)),
     threads: [],
     unread: storedValue(stored.unread, initial.unread),
     groupImageSource: initial.groupImageSource,
