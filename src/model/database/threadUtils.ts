@@ -31,7 +31,6 @@ const CONCIERGE_SHOWN: ReadonlySet<unknown> = new Set([
 ]);
 
 interface Bucket {
-  readonly id: ThreadId;
   readonly partnerId?: unknown;
   readonly groupId?: unknown;
   readonly concierge: boolean;
@@ -114,7 +113,7 @@ function bucketMessages(state: DatabaseState, currentId: unknown): Bucket[] {
     const partnerId = message.from_id !== currentId ? message.from_id : message.to_id;
     let bucket = byPartner.get(partnerId);
     if (!bucket) {
-      bucket = { id: `user_${String(partnerId)}`, partnerId, concierge: false, messages: [] };
+      bucket = { partnerId, concierge: false, messages: [] };
       byPartner.set(partnerId, bucket);
       buckets.push(bucket);
     }
@@ -127,7 +126,7 @@ function bucketMessages(state: DatabaseState, currentId: unknown): Bucket[] {
     }
     let bucket = byGroup.get(groupId);
     if (!bucket) {
-      bucket = { id: `group_${String(groupId)}`, groupId, concierge: false, messages: [] };
+      bucket = { groupId, concierge: false, messages: [] };
       byGroup.set(groupId, bucket);
       buckets.push(bucket);
     }
@@ -135,7 +134,6 @@ function bucketMessages(state: DatabaseState, currentId: unknown): Bucket[] {
   }
   if (CONCIERGE_SHOWN.has(messages.conciergeStatusCode)) {
     buckets.push({
-      id: conciergeThreadId,
       concierge: true,
       messages: [...messages.conciergeMessages],
     });
@@ -178,7 +176,6 @@ function knownPerson(people: ReadonlyMap<unknown, User>, id: unknown): User | un
 }
 
 interface ThreadSource {
-  readonly id: ThreadId;
   readonly messages: Message[];
   readonly partner?: User;
   readonly group?: MessageGroup;
@@ -221,6 +218,12 @@ function isUnchanged(
   );
 }
 
+// Each bucket has exactly one of a partner, a group or the concierge.
+function threadId({ partner, group }: ThreadSource): ThreadId {
+  if (group) return `group_${String(group.id)}`;
+  return partner ? `user_${String(partner.id)}` : conciergeThreadId;
+}
+
 function makeThread(
   source: ThreadSource,
   sender: User,
@@ -235,7 +238,7 @@ function makeThread(
     return true;
   });
   const thread: Mutable<MessageThread> = {
-    id: source.id,
+    id: threadId(source),
     title:
       partner?.fullName || group?.name || (source.concierge ? CONCIERGE_TITLE : FALLBACK_TITLE),
     messages,
@@ -278,9 +281,14 @@ function buildThreads(
   for (const group of state.messages.messageGroups) {
     groups.set(group.id, group);
   }
-  const previousById = new Map<ThreadId, MessageThread>();
+  // The last build's threads by partner and by group: number keys cost less than thread ids.
+  const previousByPartner = new Map<unknown, MessageThread>();
+  const previousByGroup = new Map<unknown, MessageThread>();
+  let previousConcierge: MessageThread | undefined;
   for (const thread of previous) {
-    previousById.set(thread.id, thread);
+    if (thread.concierge) previousConcierge = thread;
+    else if (thread.group) previousByGroup.set(thread.group.id, thread);
+    else if (thread.partner) previousByPartner.set(thread.partner.id, thread);
   }
 
   const fallbackTime = nowText();
@@ -294,14 +302,17 @@ function buildThreads(
     const messages = sortNewestFirst(bucket.messages);
     const newest = messages[0];
     const source: ThreadSource = {
-      id: bucket.id,
       messages,
       partner,
       group,
       concierge: bucket.concierge,
       isViewed: !newest || newest.from_id === sender.id || isSet(newest.is_viewed),
     };
-    const old = previousById.get(bucket.id);
+    const old = bucket.concierge
+      ? previousConcierge
+      : group
+        ? previousByGroup.get(group.id)
+        : previousByPartner.get(partner?.id);
     result.push(
       isUnchanged(old, source, sender, people)
         ? old
