@@ -1,22 +1,11 @@
 import { isSet, type Event, type Session, type Talk } from '../model/records';
-import { getDispatch, getState } from './access';
+import { getState } from './access';
 import { createModel } from './createModel';
 import { RequestStatus } from './requestStatus';
 
 /** True while `event` is still the one the app shows; answers for a replaced event are dropped. */
 export function isCurrentEvent(event: Event): boolean {
   return getState().database.events.current?.id === event.id;
-}
-
-interface DataLoaderReload {
-  readonly dataLoader?: { reloadCurrentEvent(): Promise<unknown> };
-}
-
-// The data loader joins the store later; until then its full reload is reached through this view.
-async function reloadCurrentEvent(): Promise<void> {
-  const loader = (getDispatch() as unknown as DataLoaderReload).dataLoader;
-  if (!loader) throw new Error('The data loader is not part of the store');
-  await loader.reloadCurrentEvent();
 }
 
 const initialState = () => RequestStatus.state('deleteSession');
@@ -35,7 +24,7 @@ export function events() {
       effects: (dispatch) => ({
         async updateCurrentEvent(event: Event): Promise<void> {
           dispatch.database.setCurrentEvent(event);
-          await reloadCurrentEvent();
+          await dispatch.dataLoader.reloadCurrentEvent();
         },
 
         /** Records its failure in "deleteSession" only; the activity screen shows it. */

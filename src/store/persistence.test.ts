@@ -45,7 +45,13 @@ it('saves the whitelisted models under the root key', async () => {
   store.dispatch.sharedData.setLightModeEnabled(true);
   await getPersistor().flush();
   const saved = JSON.parse(storage.items.get('root') ?? '{}');
-  expect(Object.keys(saved).sort()).toEqual(['_persist', 'database', 'reminders', 'sharedData']);
+  expect(Object.keys(saved).sort()).toEqual([
+    '_persist',
+    'dataLoader',
+    'database',
+    'reminders',
+    'sharedData',
+  ]);
   expect(JSON.parse(saved.sharedData).lightModeEnabled).toBe(true);
 });
 

@@ -1,0 +1,4 @@
+import type { AppStateSource } from './appState';
+import { reactNativeAppState } from './reactNativeAppState';
+
+export const appState: AppStateSource = reactNativeAppState;
