@@ -27,6 +27,16 @@ function idOf(record: unknown): unknown {
   return record === null || record === undefined ? undefined : (record as Identified).id;
 }
 
+// Lists known to hold each id once: results of these operations and lists already checked.
+// Lists are never changed after they are made (the one pruning in place only removes), so the
+// check that every merge ends with costs a look-up instead of a pass for stored lists.
+const distinctLists = new WeakSet<readonly object[]>();
+
+function distinct<T extends object>(list: readonly T[]): readonly T[] {
+  distinctLists.add(list);
+  return list;
+}
+
 /** A copy of `existing`, of its record kind, with the fields of `incoming` that `keep` takes. */
 export function mergeDatabaseObject<T extends object>(
   existing: T,
@@ -62,6 +72,7 @@ export function mergeDatabaseObjects<T extends object>(
   const records = asList(incoming);
   if (records.length === 0) return removeDuplicates(stored);
   if (stored.length === 0) return removeDuplicates(records);
+  const storedDistinct = removeDuplicates(stored) === stored;
   const index = indexById(records);
   const result: T[] = new Array<T>(stored.length);
   for (let i = 0; i < stored.length; i += 1) {
@@ -85,7 +96,8 @@ export function mergeDatabaseObjects<T extends object>(
       }
     }
   }
-  return removeDuplicates(result);
+  // Each incoming id either merged into its one stored record or was appended once.
+  return storedDistinct ? distinct(result) : removeDuplicates(result);
 }
 
 /** Merges the incoming fields into every record with a matching id; never appends. */
@@ -104,7 +116,8 @@ export function updateDatabaseObjects<T extends object, P extends Identified = I
     result ??= stored.slice();
     result[i] = mergeDatabaseObject(stored[i], match);
   }
-  return result ?? stored;
+  if (!result) return stored;
+  return distinctLists.has(stored) ? distinct(result) : result;
 }
 
 /**
@@ -126,7 +139,8 @@ export function removeDatabaseObjects<T extends object>(
     test = (record) => ids.has(idOf(record));
   }
   const kept = stored.filter((record) => !test(record));
-  return kept.length === stored.length ? stored : kept;
+  if (kept.length === stored.length) return stored;
+  return distinctLists.has(stored) ? distinct(kept) : kept;
 }
 
 /** Numbers ascending, then texts (temporary message ids) in text order, then records without id. */
@@ -144,7 +158,7 @@ export function compareIds(a: unknown, b: unknown): number {
  * record's kind survives). Only when something was folded is the list rebuilt, sorted by id.
  */
 export function removeDuplicates<T extends object>(list: readonly T[]): readonly T[] {
-  if (list.length < 2) return list;
+  if (list.length < 2 || distinctLists.has(list)) return list;
   const seen = new Set<unknown>();
   let duplicated = false;
   for (const record of list) {
@@ -155,14 +169,14 @@ export function removeDuplicates<T extends object>(list: readonly T[]): readonly
     }
     seen.add(id);
   }
-  if (!duplicated) return list;
+  if (!duplicated) return distinct(list);
   const folded = new Map<unknown, T>();
   for (const record of list) {
     const id = idOf(record);
     const first = folded.get(id);
     folded.set(id, first === undefined ? record : mergeDatabaseObject(first, record));
   }
-  return [...folded.values()].sort((a, b) => compareIds(idOf(a), idOf(b)));
+  return distinct([...folded.values()].sort((a, b) => compareIds(idOf(a), idOf(b))));
 }
 
 /** Same id, or neither has one (an absent record has none). */
