@@ -53,6 +53,13 @@ describe('MessageGroupUtils', () => {
     });
   });
 
+  it('hands back the very lists when no group has the id', () => {
+    const state = stateWith({ messageGroups: [engines], groupMessages: [groupMessage(1, 30)] });
+    const patch = MessageGroupUtils.delete(31, state);
+    expect(patch.messages?.messageGroups).toBe(state.messages.messageGroups);
+    expect(patch.messages?.groupMessages).toBe(state.messages.groupMessages);
+  });
+
   it('finds a group by its exact id', () => {
     const state = stateWith({ messageGroups: [engines, compilers] });
     expect(MessageGroupUtils.find(31, state)).toBe(compilers);

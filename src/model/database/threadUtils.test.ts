@@ -76,12 +76,16 @@ describe('threads', () => {
     expect(thread.group).toBeUndefined();
   });
 
-  it('forms no thread with people, groups or a placeholder group the database lacks', () => {
+  it('forms no thread with people or groups the database lacks, nor for a placeholder or broken group', () => {
     const state = stateWith({
       messages: {
         all: [direct(1, 1, 404, 9), direct(2, 405, 1, 9)],
-        groupMessages: [inGroup(3, 7, 31, 9), inGroup(4, 1, -1, 9)],
-        messageGroups: [engines, { id: -1, name: 'Draft' }],
+        groupMessages: [
+          inGroup(3, 7, 31, 9),
+          inGroup(4, 1, -1, 9),
+          { id: 5, created_at: at(9), from_id: 7 },
+        ],
+        messageGroups: [engines, { id: -1, name: 'Draft' }, { name: 'No id' } as MessageGroup],
       },
     });
     expect(ThreadUtils.threads(state)).toEqual([]);

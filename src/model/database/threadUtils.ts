@@ -121,7 +121,8 @@ function bucketMessages(state: DatabaseState, currentId: unknown): Bucket[] {
   }
   for (const message of messages.groupMessages) {
     const groupId = message.message_group_id;
-    if (groupId === PLACEHOLDER_GROUP_ID) {
+    // A group still being created, or a message without its group, forms no thread.
+    if (groupId === PLACEHOLDER_GROUP_ID || groupId === undefined || groupId === null) {
       continue;
     }
     let bucket = byGroup.get(groupId);
@@ -279,7 +280,9 @@ function buildThreads(
   people.set(sender.id, sender);
   const groups = new Map<unknown, MessageGroup>();
   for (const group of state.messages.messageGroups) {
-    groups.set(group.id, group);
+    if (group.id !== undefined && group.id !== null) {
+      groups.set(group.id, group);
+    }
   }
   // The last build's threads by partner and by group: number keys cost less than thread ids.
   const previousByPartner = new Map<unknown, MessageThread>();
