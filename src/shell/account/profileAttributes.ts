@@ -19,7 +19,7 @@ export type AttributeValue = string | Flag;
 export type ProfileEdits = Readonly<Partial<Record<ProfileField, AttributeValue>>>;
 
 /** What the fill step reads values from: a user record or a map of pending edits. */
-export type AttributeValues = User | ProfileEdits;
+export type AttributeValues = User | Readonly<Partial<Record<ProfileField, unknown>>>;
 
 export type ContactAction = 'email' | 'phone' | 'twitter' | 'linkedin' | 'url';
 
@@ -321,3 +321,15 @@ export function populateAttributeSections(
     data: populateAttributes(section.data, values),
   }));
 }
+
+/** One edit that a row reports. */
+export interface AttributeChange {
+  readonly keyPath: ProfileField;
+  readonly value: AttributeValue;
+}
+
+/** How text and switch rows report an edit. */
+export type AttributeChangeHandler = (keyPath: ProfileField, value: AttributeValue) => void;
+
+/** How the slider reports a choice: every keyed stop, in stop order. */
+export type AttributeBatchHandler = (changes: readonly AttributeChange[]) => void;
