@@ -163,6 +163,13 @@ describe('user hook', () => {
     expect(current?.constructor).toBe(User);
   });
 
+  it('keeps the current user object when its speaker record says nothing new', () => {
+    const old = stateWith({ users: { current: me } });
+    const own = Speaker.deserialize({ ...me.serialize(), email: 'other@example.org' });
+    const next = mergePatch(old, { users: { attendees: [own] } } as never);
+    expect(UserUtils.onDatabaseUpdate(old, next)).toBe(next);
+  });
+
   it('takes the other-user record when no attendee is the current user', () => {
     const old = stateWith({ users: { current: me } });
     const next = mergePatch(old, { users: { other: [user(1, { city: 'Elsewhere' })] } } as never);

@@ -140,7 +140,10 @@ function onDatabaseUpdate(old: DatabaseState, next: DatabaseState): DatabaseStat
     if (!own || deepEqual(own, current)) return next;
     // The attendee record lags behind the user's own contact details, which only they edit.
     const fields = { ...own, email: current.email, phone: current.phone };
-    return mergePatch(next, usersPatch({ current: mergeDatabaseObject(current, fields) }));
+    const merged = mergeDatabaseObject(current, fields);
+    // A record of another kind never equals the user, but the copy may say nothing new.
+    if (deepEqual(merged, current)) return next;
+    return mergePatch(next, usersPatch({ current: merged }));
   }
   return mergePatch(
     next,
