@@ -1,9 +1,9 @@
-import type { DatabasePatch, DatabaseSliceKey, DatabaseState } from './types';
-
 // The operations every database merge applies to lists of records with ids. None of them
 // changes a record or a list in place, and each one that finds nothing to do hands back the
 // very list it was given: screens redraw on identity, so a poll that brings nothing new must
 // leave the lists as they are.
+
+import type { DatabasePatch, DatabaseSliceKey, DatabaseState } from './types';
 
 /** Anything that the database keeps in a list: a record with an id. */
 export interface Identified {
