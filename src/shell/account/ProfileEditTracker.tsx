@@ -1,0 +1,109 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RefObject } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
+
+import { dialogs } from '../../platform/dialogs';
+import {
+  DeepPureComponent,
+  platformFonts,
+  RequestTrackerSpinner,
+  Subheader,
+  type TrackedRequest,
+} from '../kit';
+import type { ProfileAttributesList } from './ProfileAttributesList';
+import type { ProfileEdits } from './profileAttributes';
+
+/** What a save sends: the pending edits, plus the local URI of a newly picked picture. */
+export type ProfileUpdate = ProfileEdits & { readonly photo?: string };
+
+export interface ProfileEditTrackerProps {
+  /** The screen's navigation, whose header gets "Cancel" and "Save" while editing. */
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
+  /** The screen's editing mode; the screen owns it. */
+  editing: boolean;
+  listRef: RefObject<ProfileAttributesList | null>;
+  /** Local URI of a picture picked and not yet saved. */
+  image?: string;
+  /** The request that a save runs. */
+  request: TrackedRequest;
+  onUpdate: (update: ProfileUpdate) => void;
+  onStopEditing: () => void;
+}
+
+const GENERAL_ERROR_MESSAGE = 'An error occurred. Please try again later.';
+
+function errorMessage(error: unknown): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return message.trim() === '' ? GENERAL_ERROR_MESSAGE : message;
+}
+
+function HeaderTextButton(props: { title: string; titleStyle?: TextStyle; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.button}>
+      <Subheader style={props.titleStyle}>{props.title}</Subheader>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Saves or drops the pending edits of a screen's attribute list from the header, and watches the
+ * save: a spinner that blocks touches while it runs, then editing ends or an alert tells why not.
+ */
+export class ProfileEditTracker extends DeepPureComponent<ProfileEditTrackerProps> {
+  componentDidMount(): void {
+    this.updateHeader();
+  }
+
+  componentDidUpdate(previous: Readonly<ProfileEditTrackerProps>): void {
+    if (previous.editing !== this.props.editing) this.updateHeader();
+  }
+
+  private updateHeader(): void {
+    if (this.props.editing) {
+      this.props.navigation.setOptions({
+        headerLeft: () => <HeaderTextButton title="Cancel" onPress={this.cancel} />,
+        headerRight: () => (
+          <HeaderTextButton title="Save" titleStyle={platformFonts.medium} onPress={this.save} />
+        ),
+      });
+    } else {
+      // Without items of its own the navigator draws its defaults, the back button among them.
+      this.props.navigation.setOptions({ headerLeft: undefined, headerRight: undefined });
+    }
+  }
+
+  private save = () => {
+    const list = this.props.listRef.current;
+    if (!list) return;
+    const { image } = this.props;
+    const update: ProfileUpdate = { ...list.state.edits, ...(image ? { photo: image } : {}) };
+    Keyboard.dismiss();
+    this.props.onUpdate(update);
+  };
+
+  private cancel = () => {
+    this.props.listRef.current?.reset();
+    Keyboard.dismiss();
+    this.props.onStopEditing();
+  };
+
+  // The edits and editing mode stay, so the user can correct a field and save again.
+  private showError = (error: unknown) => {
+    dialogs.alert('Error', errorMessage(error));
+  };
+
+  render() {
+    return (
+      <RequestTrackerSpinner
+        requestStatus={this.props.request}
+        onSuccess={this.cancel}
+        onError={this.showError}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});
