@@ -73,10 +73,20 @@ export class ProfileAttributesList extends DeepPureComponent<
   private renderAttribute(attribute: ProfileAttribute, index: number): ReactNode {
     switch (attribute.type) {
       case 'text':
-        return <ProfileRow key={attribute.keyPath} {...attribute} onChange={this.handleChange} />;
+        return (
+          <ProfileRow
+            key={attribute.keyPath ?? index}
+            {...attribute}
+            onChange={this.handleChange}
+          />
+        );
       case 'switch':
         return (
-          <ProfileSwitchRow key={attribute.keyPath} {...attribute} onChange={this.handleChange} />
+          <ProfileSwitchRow
+            key={attribute.keyPath ?? index}
+            {...attribute}
+            onChange={this.handleChange}
+          />
         );
       case 'slider':
         return <ProfileSliderRow key={index} {...attribute} onChange={this.recordChanges} />;

@@ -38,6 +38,7 @@ function errorMessage(error: unknown): string {
   return message.trim() === '' ? GENERAL_ERROR_MESSAGE : message;
 }
 
+/** A text button for the header, in the theme's text colour. */
 function HeaderTextButton(props: { title: string; titleStyle?: TextStyle; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.button}>
