@@ -25,6 +25,7 @@ jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/tes
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/testing/linking'));
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/testing/network'));
 jest.mock('./src/platform/appBadge', () => jest.requireActual('./src/platform/testing/appBadge'));
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/testing/appState'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

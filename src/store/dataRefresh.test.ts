@@ -15,8 +15,6 @@ import {
 } from './testing/loaderFixtures';
 import { createTestStore, rehydrated } from './testing/testStore';
 
-jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
-
 const LAUNCH = Date.UTC(2025, 5, 10, 12, 0);
 const INTERVAL_MS = 15_000;
 
