@@ -1,16 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { dialogs } from '../../platform/dialogs';
 import {
   DeepPureComponent,
   platformFonts,
   RequestTrackerSpinner,
-  Subheader,
   type TrackedRequest,
 } from '../kit';
+import { BarButton } from '../navigation';
 import type { ProfileAttributesList } from './ProfileAttributesList';
 import type { ProfileEdits } from './profileAttributes';
 
@@ -38,15 +38,6 @@ function errorMessage(error: unknown): string {
   return message.trim() === '' ? GENERAL_ERROR_MESSAGE : message;
 }
 
-/** A text button for the header, in the theme's text colour. */
-function HeaderTextButton(props: { title: string; titleStyle?: TextStyle; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.button}>
-      <Subheader style={props.titleStyle}>{props.title}</Subheader>
-    </TouchableOpacity>
-  );
-}
-
 /**
  * Saves or drops the pending edits of a screen's attribute list from the header, and watches the
  * save: a spinner that blocks touches while it runs, then editing ends or an alert tells why not.
@@ -63,9 +54,9 @@ export class ProfileEditTracker extends DeepPureComponent<ProfileEditTrackerProp
   private updateHeader(): void {
     if (this.props.editing) {
       this.props.navigation.setOptions({
-        headerLeft: () => <HeaderTextButton title="Cancel" onPress={this.cancel} />,
+        headerLeft: () => <BarButton title="Cancel" onPress={this.cancel} />,
         headerRight: () => (
-          <HeaderTextButton title="Save" titleStyle={platformFonts.medium} onPress={this.save} />
+          <BarButton title="Save" titleStyle={platformFonts.medium} onPress={this.save} />
         ),
       });
     } else {
@@ -104,7 +95,3 @@ export class ProfileEditTracker extends DeepPureComponent<ProfileEditTrackerProp
     );
   }
 }
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-});
