@@ -108,6 +108,8 @@ describe('title messages', () => {
     act(() => webView.message(titled('Watch'), { url: 'https://video.example/watch/7' }));
     expect(title()).toHaveTextContent('Watch');
     expect(screen.getByTestId('browser-host')).toHaveTextContent('video.example');
+    act(() => webView.navigate({ url: 'https://video.example:8443/watch/8' }));
+    expect(screen.getByTestId('browser-host')).toHaveTextContent('video.example:8443');
   });
 
   it('that are not JSON leave the title and write one log line', () => {

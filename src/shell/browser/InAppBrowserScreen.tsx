@@ -102,7 +102,9 @@ export function InAppBrowserScreen({ route, navigation }: InAppBrowserScreenProp
     }
   };
 
-  const host = parseUrl(page.address).host;
+  // The port too: another port of the same host is another site.
+  const { host: hostName, port } = parseUrl(page.address);
+  const host = port ? `${hostName}:${port}` : hostName;
 
   return (
     <SafeAreaView style={[styles.screen, sheet.background]}>

@@ -3,7 +3,7 @@ import { WebView as PlatformWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './webView';
 
-export function WebView({
+export function NativeWebView({
   ref,
   url,
   style,

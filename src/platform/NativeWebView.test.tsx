@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView as PlatformWebView } from 'react-native-webview';
 
-// The setup installs the fake under this very file, the one the phone build resolves.
-const { WebView } = jest.requireActual<typeof import('./webView.native')>('./webView.native');
+import { NativeWebView as WebView } from './NativeWebView';
 
 type PlatformProps = ComponentProps<typeof PlatformWebView>;
 

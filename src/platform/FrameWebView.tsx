@@ -23,7 +23,7 @@ function readFrame(frame: HTMLIFrameElement | null): { url?: string; title: stri
  * the origin allows reading it; no history of its own (the frame's history is the tab's), and
  * no scripts injected. Pages may still post messages to the app.
  */
-export function WebView({
+export function FrameWebView({
   ref,
   url,
   style,
@@ -75,7 +75,9 @@ export function WebView({
         ref={frame}
         title="web page"
         style={frameStyle}
-        // Pages may not navigate the app's own tab nor open further windows.
+        // Pages may not navigate the app's own tab nor open further windows. They keep their own
+        // origin, so that sites that need their storage work and their titles can be read where
+        // the origin allows.
         sandbox="allow-scripts allow-same-origin allow-forms"
         referrerPolicy="no-referrer"
         onLoad={onLoad}
@@ -88,7 +90,13 @@ function stateOf(url: string, title: string, loading: boolean): WebViewNavigatio
   return { url, title, canGoBack: false, canGoForward: false, loading };
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+// White like a browser's page: pages that set no background expect it.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: '#FFFFFF',
+} as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
