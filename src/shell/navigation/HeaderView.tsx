@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '../../store';
@@ -9,7 +9,7 @@ import { MAKER_NAME, selectHeaderTitle } from './headerSelectors';
 /** The tab stacks' header title: the current event, which a tap lets the user change. */
 export function HeaderView() {
   const title = useAppSelector(selectHeaderTitle);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Case-sensitive: only the capitals stand for the logo.
   const hasLogo = title.startsWith(MAKER_NAME);
   const text = hasLogo ? title.slice(MAKER_NAME.length) : title;
@@ -18,7 +18,7 @@ export function HeaderView() {
       accessibilityRole="button"
       testID="ZembaHeader"
       style={[styles.row, Platform.OS === 'ios' && styles.rowIos]}
-      onPress={() => navigation.navigate('EventSelection' as never)}
+      onPress={() => navigation.navigate('EventSelection')}
     >
       {hasLogo && <Image source={makerLogo} testID="header-logo" />}
       <P1 numberOfLines={1} style={styles.title} testID="header-title">
