@@ -4,6 +4,22 @@ import type { User } from '../user';
 import { mergeDatabaseObjects, removeDatabaseObjects } from './listOperations';
 import type { DatabasePatch, DatabaseState } from './types';
 
+/**
+ * The group's memberships in list order. Server data: a member list that is no list, or an
+ * entry without its record, holds no one.
+ */
+export function groupMemberships(group: MessageGroup): MessageGroupUser[] {
+  const result: MessageGroupUser[] = [];
+  if (Array.isArray(group.users)) {
+    for (const membership of group.users) {
+      if (membership?.user) {
+        result.push(membership.user);
+      }
+    }
+  }
+  return result;
+}
+
 function groupIdOf(group: MessageGroup | number): unknown {
   return typeof group === 'number' ? group : group.id;
 }
