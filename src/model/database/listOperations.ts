@@ -74,16 +74,13 @@ export function mergeDatabaseObjects<T extends object>(
   if (stored.length === 0) return removeDuplicates(records);
   const storedDistinct = removeDuplicates(stored) === stored;
   const index = indexById(records);
-  const result: T[] = new Array<T>(stored.length);
-  for (let i = 0; i < stored.length; i += 1) {
-    const record = stored[i];
-    const id = idOf(record);
+  const result = stored.slice();
+  for (let i = 0; i < result.length && index.size > 0; i += 1) {
+    const id = idOf(result[i]);
     const match = index.get(id);
     if (match !== undefined) {
-      result[i] = mergeDatabaseObject(record, match);
+      result[i] = mergeDatabaseObject(result[i], match);
       index.delete(id);
-    } else {
-      result[i] = record;
     }
   }
   if (index.size > 0) {
