@@ -26,6 +26,10 @@ jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/tes
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/testing/network'));
 jest.mock('./src/platform/appBadge', () => jest.requireActual('./src/platform/testing/appBadge'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/testing/appState'));
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/testing/imagePicker'),
+);
+jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
