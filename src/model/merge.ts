@@ -18,20 +18,32 @@ function isEmptyPatch(patch: unknown): boolean {
   );
 }
 
-function merge(stored: unknown, patch: Record<string, unknown>): Record<string, unknown> {
+function merge(
+  stored: unknown,
+  patch: Record<string, unknown>,
+  depth: number,
+): Record<string, unknown> {
   const result: Record<string, unknown> = isPlainRecord(stored) ? { ...stored } : {};
   for (const key of Object.keys(patch)) {
     const value = patch[key];
     if (value === undefined) continue;
-    result[key] = isPlainRecord(value) ? merge(result[key], value) : value;
+    result[key] = depth > 1 && isPlainRecord(value) ? merge(result[key], value, depth - 1) : value;
   }
   return result;
 }
 
 /** Merges `patch` into `state`; an empty patch gives back `state` itself. */
 export function update<S>(state: S, patch?: Patch<S> | null): S {
+  return updateToDepth(state, patch, Infinity);
+}
+
+/**
+ * As `update`, but only the first `depth` levels merge key by key; a plain record below them
+ * replaces the stored one whole, so it never keeps keys of the record it replaces.
+ */
+export function updateToDepth<S>(state: S, patch: Patch<S> | null | undefined, depth: number): S {
   if (isEmptyPatch(patch)) return state;
-  return merge(state, patch as Record<string, unknown>) as S;
+  return merge(state, patch as Record<string, unknown>, depth) as S;
 }
 
 /** A reducer that applies its payload to the state with `update`. */

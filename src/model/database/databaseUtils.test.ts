@@ -90,6 +90,18 @@ describe('update pipeline', () => {
     expect(state.messages.threads).toBe(threads);
   });
 
+  it('replaces a plain record inside a slice whole', () => {
+    const at = (location_id: number, extra = {}) => ({
+      user_id: 1,
+      location_id,
+      exited_at: new Date(CLOCK + 60_000).toISOString(),
+      ...extra,
+    });
+    const state = update(signedIn(), { whereabouts: { current: at(5, { venue_id: 3 }) } });
+    const next = update(state, { whereabouts: { current: at(6) } });
+    expect(next.whereabouts.current).toEqual(at(6));
+  });
+
   it('keeps parts the patch does not reach as the same objects', () => {
     const state = signedIn();
     const next = update(state, { notes: [{ user_id: 2, body: 'Met at lunch' }] });

@@ -1,6 +1,6 @@
 import { deepEqual } from '../deepEqual';
 import { asRecord, objectList, type PlainObject } from '../fields';
-import { update as mergePatch, type Patch } from '../merge';
+import { updateToDepth, type Patch } from '../merge';
 import type { Message } from '../message';
 import {
   Event,
@@ -75,7 +75,9 @@ function update(
   patch?: DatabasePatch | null,
   options: UpdateOptions = {},
 ): DatabaseState {
-  const merged = mergePatch(old, patch as Patch<DatabaseState> | null | undefined);
+  // Slices merge key by key; a value inside a slice (a list, a record, a plain server record
+  // such as the current whereabout) replaces the stored one whole.
+  const merged = updateToDepth(old, patch as Patch<DatabaseState> | null | undefined, 2);
   // Every hook compares with the state as it came in, not with the previous hook's result.
   let next = EventUtils.onDatabaseUpdate(old, merged, options);
   next = UserUtils.onDatabaseUpdate(old, next);
