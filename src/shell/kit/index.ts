@@ -60,4 +60,5 @@ export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { SnackbarView, type SnackbarViewProps } from './SnackbarView';
 export { ThemedSearchBar, type ThemedSearchBarProps } from './ThemedSearchBar';
 export { FloatingLabelTextInput } from './FloatingLabelTextInput';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { type FloatingLabelFieldProps } from './FloatingLabelField';
