@@ -1,10 +1,6 @@
 import { deepEqual } from './deepEqual';
 import { Event, EventMap, isSession } from './records';
-
-/** The plain form as the device stores it and reads it back. */
-function throughStorage<T>(plain: T): T {
-  return JSON.parse(JSON.stringify(plain)) as T;
-}
+import { throughStorage } from './testing/throughStorage';
 
 const NEW_YORK = 'America/New_York';
 

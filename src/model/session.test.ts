@@ -1,10 +1,6 @@
 import { deepEqual } from './deepEqual';
 import { Activity, isSession, Session, Talk } from './records';
-
-/** The plain form as the device stores it and reads it back. */
-function throughStorage<T>(plain: T): T {
-  return JSON.parse(JSON.stringify(plain)) as T;
-}
+import { throughStorage } from './testing/throughStorage';
 
 const speaker = (userId: number, sequence?: number) => ({
   speaker: { id: 1000 + userId, user_id: userId, firstname: `S${userId}`, sequence },

@@ -1,10 +1,6 @@
 import { deepEqual } from './deepEqual';
 import { deserialize, NetworkState, Speaker, User } from './records';
-
-/** The plain form as the device stores it and reads it back. */
-function throughStorage<T>(plain: T): T {
-  return JSON.parse(JSON.stringify(plain)) as T;
-}
+import { throughStorage } from './testing/throughStorage';
 
 /** What the database merge does: a copy of the same kind with new field values. */
 function mergedCopy<T extends object>(record: T, changes: object): T {
