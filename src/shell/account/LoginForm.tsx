@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,7 +9,18 @@ import {
 
 import { config } from '../../config';
 import { Link } from '../../model/records';
-import { Button, Caption, Icon, Image, LabelFlair, P1, Surface, TextInput } from '../kit';
+import { appInfo } from '../../platform/appInfo';
+import {
+  Button,
+  Caption,
+  Icon,
+  Image,
+  KeyboardAwareScrollView,
+  LabelFlair,
+  P1,
+  Surface,
+  TextInput,
+} from '../kit';
 import { BaseMinglaLogo } from '../navigation';
 import { alertLoginError } from './loginErrorAlert';
 
@@ -23,26 +33,20 @@ export interface LoginFormProps {
   error?: unknown;
   onSubmit(email: string, password: string): void;
   onLinkPress(link: Link): void;
-  /** The app's version, without the build number. */
-  version: string;
 }
 
 const TOGGLE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The sign-in fields, the links of the login screen and the alerts of a failed sign-in. */
-export function LoginForm({
-  email: lastEmail,
-  error,
-  onSubmit,
-  onLinkPress,
-  version,
-}: LoginFormProps) {
+export function LoginForm({ email: lastEmail, error, onSubmit, onLinkPress }: LoginFormProps) {
   const [email, setEmail] = useState(lastEmail ?? '');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const passwordField = useRef<PlatformTextInput>(null);
   const alerted = useRef<unknown>(null);
   const { height } = useWindowDimensions();
+  // Without the build number, which only the settings show; left out where the platform is silent.
+  const version = appInfo.version();
 
   useEffect(() => {
     // Each attempt brings a new error object; the same one is reported once.
@@ -58,11 +62,7 @@ export function LoginForm({
   };
 
   return (
-    <ScrollView
-      automaticallyAdjustKeyboardInsets
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.scroll}
-    >
+    <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
       <Image
         source={background}
         resizeMode="cover"
@@ -136,11 +136,13 @@ export function LoginForm({
             Terms of Use
           </Caption>
         </Caption>
-        <Caption secondary style={styles.centred} testID="LoginVersion">
-          {`v${version}`}
-        </Caption>
+        {version !== null && (
+          <Caption secondary style={styles.centred} testID="LoginVersion">
+            {`v${version}`}
+          </Caption>
+        )}
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

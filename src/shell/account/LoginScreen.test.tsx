@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Link, LoginError, NoEventsError } from '../../model/records';
+import { appInfo } from '../../platform/testing/appInfo';
 import { dialogs } from '../../platform/testing/dialogs';
 import { eventAnalytics } from '../../platform/testing/eventAnalytics';
 import { linking } from '../../platform/testing/linking';
@@ -43,6 +44,7 @@ beforeEach(async () => {
   dialogs.reset();
   eventAnalytics.reset();
   linking.reset();
+  appInfo.reset();
   AnalyticsManager.clearEvent('login_appstart');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -309,4 +311,14 @@ it('the eye shows and hides the password', () => {
 
   fireEvent.press(toggle);
   expect(screen.getByTestId('LoginPassword')).toHaveProp('secureTextEntry', true);
+});
+
+it.each([
+  ['the version without the build number', '3.2.1', 'v3.2.1'],
+  ['no line where the platform tells no version', null, null],
+])('shows %s', (_, version, line) => {
+  appInfo.versionName = version;
+  renderLogin();
+  if (line === null) expect(screen.queryByTestId('LoginVersion')).toBeNull();
+  else expect(screen.getByTestId('LoginVersion')).toHaveTextContent(line, { exact: true });
 });

@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import AnalyticsManager from '../../store/analytics';
 import { MainContainer, SpinnerOverlay } from '../kit';
 import { navigationRef, openLink, resetNavigation, trackLink } from '../navigation';
-import { appVersion } from './appVersion';
 import { LoginForm } from './LoginForm';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Login'>;
@@ -80,7 +79,6 @@ export function LoginScreen({ navigation }: Props) {
         error={lastError}
         onSubmit={onSubmit}
         onLinkPress={onLinkPress}
-        version={appVersion()}
       />
       {!userLoaded && <SpinnerOverlay visible={loading} />}
     </MainContainer>
