@@ -1,7 +1,6 @@
 import { AttributeMapper } from './attributeMapper';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
-  asRecord,
   type Instant,
   instantText,
   pickFields,
@@ -87,8 +86,7 @@ export class Activity {
   static deserialize(plain: ActivityPlain): Activity;
   static deserialize(plain: unknown): Activity | null;
   static deserialize(plain: unknown): Activity | null {
-    const fields = asRecord(plain);
-    return fields ? deserialize(activityFieldsFromPlain(fields), Activity) : null;
+    return deserializeWith(plain, Activity, activityFieldsFromPlain);
   }
 
   serialize(): ActivityPlain {

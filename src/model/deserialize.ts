@@ -1,4 +1,4 @@
-import { asRecord, withoutAbsent } from './fields';
+import { asRecord, type PlainObject, withoutAbsent } from './fields';
 
 /** Anything whose prototype makes record instances: every record class. */
 export interface RecordClass<T> {
@@ -20,4 +20,14 @@ export function deserialize<T extends object>(
 ): T | null {
   const fields = asRecord(plain);
   return fields ? makeRecord(recordClass, fields) : null;
+}
+
+/** As `deserialize`, with the plain fields passed through `convert` first (dates, nested records). */
+export function deserializeWith<T extends object>(
+  plain: unknown,
+  recordClass: RecordClass<T>,
+  convert: (fields: PlainObject) => object,
+): T | null {
+  const fields = asRecord(plain);
+  return fields ? makeRecord(recordClass, convert(fields)) : null;
 }

@@ -3,9 +3,8 @@ import sortBy from 'lodash/sortBy';
 import { Activity, type ActivityPlain } from './activity';
 import { AttributeMapper } from './attributeMapper';
 import { dateAtMidnight, now } from './dates';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
-  asRecord,
   type Flag,
   type Instant,
   instantText,
@@ -19,6 +18,7 @@ import {
   readInstantText,
   readNumber,
   readText,
+  serializeAll,
   toInstant,
   unwrapList,
 } from './fields';
@@ -122,10 +122,6 @@ const EVENT_READERS = {
 
 const EVENT_FIELD_NAMES = Object.keys(EVENT_TABLE);
 
-function serializeAll(records: unknown): unknown {
-  return (records as readonly { serialize(): unknown }[]).map((record) => record.serialize());
-}
-
 const EVENT_CONVERSIONS = {
   beginAt: instantText,
   endAt: instantText,
@@ -154,23 +150,16 @@ export class Event {
   static deserialize(plain: EventPlain): Event;
   static deserialize(plain: unknown): Event | null;
   static deserialize(plain: unknown): Event | null {
-    const fields = asRecord(plain);
-    if (!fields) {
-      return null;
-    }
-    return deserialize(
-      {
-        ...fields,
-        beginAt: toInstant(fields.beginAt),
-        endAt: toInstant(fields.endAt),
-        speakers: objectList(fields.speakers, (speaker) => Speaker.deserialize(speaker)),
-        sessions: objectList(fields.sessions, (session) => Session.deserialize(session)),
-        activities: objectList(fields.activities, (activity) => Activity.deserialize(activity)),
-        maps: objectList(fields.maps, (map) => EventMap.deserialize(map)),
-        overviewMaps: objectList(fields.overviewMaps, (map) => EventOverviewMap.deserialize(map)),
-      },
-      Event,
-    );
+    return deserializeWith(plain, Event, (fields) => ({
+      ...fields,
+      beginAt: toInstant(fields.beginAt),
+      endAt: toInstant(fields.endAt),
+      speakers: objectList(fields.speakers, (speaker) => Speaker.deserialize(speaker)),
+      sessions: objectList(fields.sessions, (session) => Session.deserialize(session)),
+      activities: objectList(fields.activities, (activity) => Activity.deserialize(activity)),
+      maps: objectList(fields.maps, (map) => EventMap.deserialize(map)),
+      overviewMaps: objectList(fields.overviewMaps, (map) => EventOverviewMap.deserialize(map)),
+    }));
   }
 
   serialize(): EventPlain {

@@ -1,5 +1,5 @@
 import { AttributeMapper } from './attributeMapper';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
   asRecord,
   idOf,
@@ -125,14 +125,11 @@ export class EventMap {
   static deserialize(plain: EventMapPlain): EventMap;
   static deserialize(plain: unknown): EventMap | null;
   static deserialize(plain: unknown): EventMap | null {
-    const fields = asRecord(plain);
-    if (!fields) {
-      return null;
-    }
-    return deserialize(
-      { ...fields, venues: listOf(fields.venues), locations: listOf(fields.locations) },
-      EventMap,
-    );
+    return deserializeWith(plain, EventMap, (fields) => ({
+      ...fields,
+      venues: listOf(fields.venues),
+      locations: listOf(fields.locations),
+    }));
   }
 
   serialize(): EventMapPlain {
@@ -177,10 +174,10 @@ export class EventOverviewMap {
   static deserialize(plain: EventOverviewMapPlain): EventOverviewMap;
   static deserialize(plain: unknown): EventOverviewMap | null;
   static deserialize(plain: unknown): EventOverviewMap | null {
-    const fields = asRecord(plain);
-    return fields
-      ? deserialize({ ...fields, locations: listOf(fields.locations) }, EventOverviewMap)
-      : null;
+    return deserializeWith(plain, EventOverviewMap, (fields) => ({
+      ...fields,
+      locations: listOf(fields.locations),
+    }));
   }
 
   serialize(): EventOverviewMapPlain {

@@ -201,6 +201,11 @@ export function pickFields(
   return result;
 }
 
+/** A list of records in their plain forms, for a record's `serialize` conversions. */
+export function serializeAll(records: unknown): unknown {
+  return (records as readonly { serialize(): unknown }[]).map((record) => record.serialize());
+}
+
 /** An id given as itself (a number) or as a record carrying it. */
 export function idOf(value: unknown): unknown {
   return typeof value === 'number' ? value : asRecord(value)?.id;

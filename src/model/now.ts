@@ -1,7 +1,6 @@
 import { AttributeMapper } from './attributeMapper';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
-  asRecord,
   type Flag,
   type Instant,
   instantText,
@@ -112,14 +111,11 @@ export class Now {
   static deserialize(plain: NowPlain): Now;
   static deserialize(plain: unknown): Now | null;
   static deserialize(plain: unknown): Now | null {
-    const fields = asRecord(plain);
-    if (!fields) {
-      return null;
-    }
-    return deserialize(
-      { ...fields, beginAt: toInstant(fields.beginAt), endAt: toInstant(fields.endAt) },
-      Now,
-    );
+    return deserializeWith(plain, Now, (fields) => ({
+      ...fields,
+      beginAt: toInstant(fields.beginAt),
+      endAt: toInstant(fields.endAt),
+    }));
   }
 
   serialize(): NowPlain {

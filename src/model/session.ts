@@ -11,9 +11,8 @@ import {
   type ActivityPlain,
 } from './activity';
 import { AttributeMapper } from './attributeMapper';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
-  asRecord,
   type Flag,
   objectList,
   pickFields,
@@ -21,6 +20,7 @@ import {
   readFlag,
   readNumber,
   readText,
+  serializeAll,
   unwrapList,
 } from './fields';
 import { LazyGetter } from './lazyGetter';
@@ -85,18 +85,16 @@ export class Session extends Activity {
   static deserialize(plain: SessionPlain): Session;
   static deserialize(plain: unknown): Session | null;
   static deserialize(plain: unknown): Session | null {
-    const fields = asRecord(plain);
-    if (!fields) {
-      return null;
-    }
-    const talks = objectList(fields.talks, (talk) => Talk.deserialize(talk));
-    return deserialize({ ...activityFieldsFromPlain(fields), talks }, Session);
+    return deserializeWith(plain, Session, (fields) => ({
+      ...activityFieldsFromPlain(fields),
+      talks: objectList(fields.talks, (talk) => Talk.deserialize(talk)),
+    }));
   }
 
   serialize(): SessionPlain {
     return pickFields(this, SESSION_FIELD_NAMES, {
       ...ACTIVITY_CONVERSIONS,
-      talks: (talks) => (talks as readonly Talk[]).map((talk) => talk.serialize()),
+      talks: serializeAll,
     });
   }
 

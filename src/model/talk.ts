@@ -1,9 +1,8 @@
 import sortBy from 'lodash/sortBy';
 
 import { AttributeMapper } from './attributeMapper';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
-  asRecord,
   type Flag,
   hasText,
   objectList,
@@ -12,6 +11,7 @@ import {
   readFlag,
   readNumber,
   readText,
+  serializeAll,
   unwrapList,
 } from './fields';
 import { Speaker, type SpeakerPlain, type WebTalk } from './speaker';
@@ -78,24 +78,14 @@ export class Talk {
   static deserialize(plain: TalkPlain): Talk;
   static deserialize(plain: unknown): Talk | null;
   static deserialize(plain: unknown): Talk | null {
-    const fields = asRecord(plain);
-    if (!fields) {
-      return null;
-    }
-    return deserialize(
-      {
-        ...fields,
-        speakers: objectList(fields.speakers, (speaker) => Speaker.deserialize(speaker)),
-      },
-      Talk,
-    );
+    return deserializeWith(plain, Talk, (fields) => ({
+      ...fields,
+      speakers: objectList(fields.speakers, (speaker) => Speaker.deserialize(speaker)),
+    }));
   }
 
   serialize(): TalkPlain {
-    return pickFields(this, TALK_FIELD_NAMES, {
-      speakers: (speakers) =>
-        (speakers as readonly Speaker[]).map((speaker) => speaker.serialize()),
-    });
+    return pickFields(this, TALK_FIELD_NAMES, { speakers: serializeAll });
   }
 
   /** The link of the first published video that has one (empty links are passed over). */

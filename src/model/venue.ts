@@ -1,13 +1,13 @@
 import { AttributeMapper } from './attributeMapper';
-import { deserialize } from './deserialize';
+import { deserializeWith } from './deserialize';
 import {
-  asRecord,
   hasText,
   objectList,
   pickFields,
   readFields,
   readNumber,
   readText,
+  serializeAll,
   unwrapList,
 } from './fields';
 import { Location, type LocationPlain } from './location';
@@ -99,26 +99,16 @@ export class Venue {
   static deserialize(plain: VenuePlain): Venue;
   static deserialize(plain: unknown): Venue | null;
   static deserialize(plain: unknown): Venue | null {
-    const fields = asRecord(plain);
-    if (!fields) {
-      return null;
-    }
-    return deserialize(
-      {
-        ...fields,
-        latitude: readCoordinate(fields.latitude),
-        longitude: readCoordinate(fields.longitude),
-        locations: objectList(fields.locations, (location) => Location.deserialize(location)),
-      },
-      Venue,
-    );
+    return deserializeWith(plain, Venue, (fields) => ({
+      ...fields,
+      latitude: readCoordinate(fields.latitude),
+      longitude: readCoordinate(fields.longitude),
+      locations: objectList(fields.locations, (location) => Location.deserialize(location)),
+    }));
   }
 
   serialize(): VenuePlain {
-    return pickFields(this, VENUE_FIELD_NAMES, {
-      locations: (locations) =>
-        (locations as readonly Location[]).map((location) => location.serialize()),
-    });
+    return pickFields(this, VENUE_FIELD_NAMES, { locations: serializeAll });
   }
 
   get streetAddress(): string {
