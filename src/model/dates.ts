@@ -173,22 +173,34 @@ export function daysFromWeekStart(instant: Instant, zone: string | null | undefi
   return weekday(wallClock(instant, zoneFormatter(zone)));
 }
 
-/** Midnights of the days of the instant's week before its day, earliest first. */
-export function datesFromWeekStart(
+/**
+ * Midnights of the days `first` to `last` days away from the instant's day, earliest first;
+ * `range` gives both from the days between the week's Sunday and the instant's day.
+ */
+function midnightsAround(
   instant: Instant | null | undefined,
   zone: string | null | undefined,
+  range: (sinceSunday: number) => [first: number, last: number],
 ): Instant[] {
   if (!isInstant(instant)) {
     return [];
   }
   const formatter = zoneFormatter(zone);
   const day = wallClock(instant, formatter);
-  const count = weekday(day);
+  const [first, last] = range(weekday(day));
   const dates: Instant[] = [];
-  for (let offset = count; offset > 0; offset -= 1) {
-    dates.push(midnightOf(addDays(day, -offset), formatter));
+  for (let offset = first; offset <= last; offset += 1) {
+    dates.push(midnightOf(addDays(day, offset), formatter));
   }
   return dates;
+}
+
+/** Midnights of the days of the instant's week before its day, earliest first. */
+export function datesFromWeekStart(
+  instant: Instant | null | undefined,
+  zone: string | null | undefined,
+): Instant[] {
+  return midnightsAround(instant, zone, (sinceSunday) => [-sinceSunday, -1]);
 }
 
 /** Midnights of the days after the instant's day up to its week's Saturday, earliest first. */
@@ -196,17 +208,7 @@ export function datesToWeekEnd(
   instant: Instant | null | undefined,
   zone: string | null | undefined,
 ): Instant[] {
-  if (!isInstant(instant)) {
-    return [];
-  }
-  const formatter = zoneFormatter(zone);
-  const day = wallClock(instant, formatter);
-  const count = 6 - weekday(day);
-  const dates: Instant[] = [];
-  for (let offset = 1; offset <= count; offset += 1) {
-    dates.push(midnightOf(addDays(day, offset), formatter));
-  }
-  return dates;
+  return midnightsAround(instant, zone, (sinceSunday) => [1, 6 - sinceSunday]);
 }
 
 /**
