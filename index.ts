@@ -1,7 +1,13 @@
+// The log helpers go on the global object before anything else loads.
+import './src/store/globalLog';
 import 'expo';
 
+import { config } from './src/config';
 import { registerRootComponent } from './src/platform/appRegistry';
-import { StartScreen } from './src/shell/StartScreen';
+import { crashReporter } from './src/platform/crashReporter';
+import { start } from './src/start';
+
+crashReporter.init({ dsn: config.sentryDsn, tracesSampleRate: 0.25 });
 
 // Test screens open only in builds made with EXPO_PUBLIC_TEST_SCREENS=1 (the e2e build); the
 // value is inlined at build time, so other builds lose this branch and never reach the gallery.
@@ -15,5 +21,5 @@ if (
   const { KitGallery } = require('./src/shell/kit/KitGallery');
   registerRootComponent('Mingla', () => KitGallery);
 } else {
-  registerRootComponent('Mingla', () => StartScreen);
+  start();
 }

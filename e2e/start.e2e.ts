@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './browser';
+import { resetDevServer } from './devserver';
 
 let browser: Browser;
 
@@ -12,10 +13,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('loads without console errors and shows the start screen', async () => {
+beforeEach(() => resetDevServer());
+
+it('loads without console errors and starts on the sign-in form', async () => {
   const { page, errors } = await openApp(browser);
-  await page.getByText('Mingla', { exact: true }).waitFor();
-  await screenshot(page, 'start-screen');
+  await page.getByTestId('LoginEmail').waitFor();
+  await screenshot(page, 'start-login');
   expect(await page.title()).toBe('Mingla');
   expect(errors).toEqual([]);
 });

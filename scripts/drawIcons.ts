@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+// Draws the app icon and the tab pictures from the shapes below: `npx tsx scripts/drawIcons.ts`.
+// Tab pictures are white on transparent (the tab bar tints them), at three times their 25-point
+// size; outline and filled forms share each shape.
+
+const ASSETS = join(__dirname, '..', 'assets');
+const TAB_SIZE = 75;
+const APP_ICON_SIZE = 1024;
+
+const stroke =
+  'fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"';
+
+const TAB_SHAPES: Record<string, { outline: string; filled: string }> = {
+  home: {
+    outline: `<path ${stroke} d="M3.5 10.5 12 3.5l8.5 7"/><path ${stroke} d="M5.5 9v11h4.5v-6h4v6h4.5V9"/>`,
+    filled: `<path fill="#fff" d="M12 2.3 2.6 10.1a1 1 0 0 0 1.3 1.5l.6-.5V20a1.5 1.5 0 0 0 1.5 1.5h3.5v-6.5h5v6.5h3.5A1.5 1.5 0 0 0 19.5 20v-8.9l.6.5a1 1 0 0 0 1.3-1.5Z"/>`,
+  },
+  schedule: {
+    outline:
+      `<rect ${stroke} x="3.5" y="5" width="17" height="15.5" rx="2.5"/>` +
+      `<path ${stroke} d="M3.5 9.5h17M8 3v4M16 3v4"/>` +
+      `<g fill="#fff"><circle cx="8" cy="13.2" r="1.1"/><circle cx="12" cy="13.2" r="1.1"/><circle cx="16" cy="13.2" r="1.1"/><circle cx="8" cy="17" r="1.1"/><circle cx="12" cy="17" r="1.1"/></g>`,
+    filled:
+      `<mask id="m"><rect width="24" height="24" fill="#fff"/><g fill="#000"><circle cx="8" cy="13.6" r="1.2"/><circle cx="12" cy="13.6" r="1.2"/><circle cx="16" cy="13.6" r="1.2"/><circle cx="8" cy="17.4" r="1.2"/><circle cx="12" cy="17.4" r="1.2"/></g></mask>` +
+      `<path fill="#fff" mask="url(#m)" d="M6 4.2h12A3 3 0 0 1 21 7.2v12.3a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 19.5V7.2a3 3 0 0 1 3-3Zm-3 6.3h18"/>` +
+      `<path fill="none" stroke="#000" stroke-width="1.2" mask="url(#m)" d="M3 10h18"/>` +
+      `<path ${stroke} d="M8 2.5v3.5M16 2.5v3.5"/>`,
+  },
+  places: {
+    outline: `<path ${stroke} d="M12 21.2s-6.8-6.3-6.8-11.4a6.8 6.8 0 0 1 13.6 0c0 5.1-6.8 11.4-6.8 11.4Z"/><circle ${stroke} cx="12" cy="9.8" r="2.6"/>`,
+    filled: `<path fill="#fff" fill-rule="evenodd" d="M12 22.3c-.3 0-.6-.1-.8-.3-.3-.3-7.2-6.7-7.2-12.2a8 8 0 0 1 16 0c0 5.5-6.9 11.9-7.2 12.2-.2.2-.5.3-.8.3Zm0-9.6a2.9 2.9 0 1 0 0-5.8 2.9 2.9 0 0 0 0 5.8Z"/>`,
+  },
+  people: {
+    outline:
+      `<circle ${stroke} cx="9" cy="8" r="3.3"/><path ${stroke} d="M2.8 19.5c.5-3.4 3-5.5 6.2-5.5s5.7 2.1 6.2 5.5"/>` +
+      `<path ${stroke} d="M15.2 4.9a3.2 3.2 0 0 1 0 6.2M17.4 14.3c2 .7 3.4 2.6 3.8 5.2"/>`,
+    filled:
+      // The one behind is cut back around the one in front, so the two read apart.
+      `<mask id="m"><rect width="24" height="24" fill="#fff"/><g fill="#000" stroke="#000" stroke-width="3"><circle cx="9" cy="7.8" r="4"/><path d="M1.8 20.2c.4-4.2 3.3-6.9 7.2-6.9s6.8 2.7 7.2 6.9Z"/></g></mask>` +
+      `<g fill="#fff" mask="url(#m)"><circle cx="16.2" cy="7.4" r="3.4"/><path d="M10.2 19.6c.4-3.6 2.9-5.9 6-5.9s5.6 2.3 6 5.9a1 1 0 0 1-1 1.1h-10a1 1 0 0 1-1-1.1Z"/></g>` +
+      `<circle fill="#fff" cx="9" cy="7.8" r="4"/><path fill="#fff" d="M1.8 20.2c.4-4.2 3.3-6.9 7.2-6.9s6.8 2.7 7.2 6.9a1 1 0 0 1-1 1.1H2.8a1 1 0 0 1-1-1.1Z"/>`,
+  },
+  messages: {
+    outline: `<path ${stroke} d="M5.5 4h13A2.5 2.5 0 0 1 21 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.6 3.6V17h0A2.5 2.5 0 0 1 3 14.5v-8A2.5 2.5 0 0 1 5.5 4Z"/>`,
+    filled:
+      `<mask id="m"><rect width="24" height="24" fill="#fff"/><g fill="#000"><circle cx="8" cy="10.5" r="1.2"/><circle cx="12" cy="10.5" r="1.2"/><circle cx="16" cy="10.5" r="1.2"/></g></mask>` +
+      `<path fill="#fff" mask="url(#m)" d="M5.5 3h13A3.5 3.5 0 0 1 22 6.5v8a3.5 3.5 0 0 1-3.5 3.5h-8.2l-4.7 3.7A1 1 0 0 1 4 21v-3.2a3.5 3.5 0 0 1-2-3.3v-8A3.5 3.5 0 0 1 5.5 3Z"/>`,
+  },
+};
+
+// A white lower-case "m" of two arches, closed by a red dot, on the app's near-black.
+const APP_ICON = `
+  <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="#2C2C2C"/><stop offset="1" stop-color="#121212"/>
+  </linearGradient></defs>
+  <rect width="100" height="100" fill="url(#bg)"/>
+  <path fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"
+    d="M24 70V44a10 10 0 0 1 20 0v26M44 44a10 10 0 0 1 20 0v26"/>
+  <circle cx="77" cy="66" r="6.5" fill="#EB0028"/>`;
+
+function svg(body: string, viewBox: string, size: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${body}</svg>`;
+}
+
+async function main(): Promise<void> {
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    async function draw(markup: string, size: number, path: string): Promise<void> {
+      await page.setViewportSize({ width: size, height: size });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${markup}</body></html>`,
+      );
+      await page.locator('svg').screenshot({ path, omitBackground: true });
+    }
+    mkdirSync(join(ASSETS, 'icons'), { recursive: true });
+    for (const [name, shape] of Object.entries(TAB_SHAPES)) {
+      await draw(
+        svg(shape.outline, '0 0 24 24', TAB_SIZE),
+        TAB_SIZE,
+        join(ASSETS, 'icons', `${name}.png`),
+      );
+      await draw(
+        svg(shape.filled, '0 0 24 24', TAB_SIZE),
+        TAB_SIZE,
+        join(ASSETS, 'icons', `${name}-fill.png`),
+      );
+    }
+    await draw(
+      svg(APP_ICON, '0 0 100 100', APP_ICON_SIZE),
+      APP_ICON_SIZE,
+      join(ASSETS, 'icon.png'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();

@@ -1,0 +1,68 @@
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import type { User } from '../model/records';
+import { defaultHeaderOptions } from '../shell/navigation';
+import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
+import { getCategory, type PeopleCategoryType } from './peopleCategories';
+
+export type PersonScreenParams = {
+  userId: number;
+  source?: 'suggestions' | 'speakers' | 'default';
+};
+
+export type PeopleSearchScreenParams = {
+  onUserSelect?: (userId: number) => void;
+  onlySearch?: boolean;
+  autoFocus?: boolean;
+  predicate?: (user: User) => boolean;
+};
+
+export type PeopleStackParamList = {
+  PeopleScreen: undefined;
+  PeopleListScreen: { category: PeopleCategoryType };
+  PeopleSearchScreen: PeopleSearchScreenParams | undefined;
+  PersonScreen: PersonScreenParams;
+  InvitesScreen: undefined;
+  ProfileScreen: undefined;
+  GroupsScreen: undefined;
+  NetworkSuggestionsScreen: undefined;
+};
+
+const Stack = createNativeStackNavigator<PeopleStackParamList>();
+
+const PeopleScreen = interimLandingScreen('Loading Speakers and Attendees...');
+
+interface PersonOptionsArgs {
+  route: RouteProp<PeopleStackParamList, 'PersonScreen'>;
+  navigation: { getState(): { routes: readonly { key: string; params?: object }[] } };
+}
+
+/** A person opened from a category list goes back to that category by its name. */
+function personOptions({ route, navigation }: PersonOptionsArgs): NativeStackNavigationOptions {
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
+  const category = (below?.params as { category?: unknown } | undefined)?.category;
+  const title = getCategory(category)?.title;
+  return title === undefined ? {} : { headerBackTitle: title };
+}
+
+/** The People tab: the attendee directory, the own network and profile, invites and groups. */
+export function PeopleStack() {
+  return (
+    <Stack.Navigator screenOptions={TAB_STACK_DEFAULTS}>
+      <Stack.Screen name="PeopleScreen" component={PeopleScreen} options={defaultHeaderOptions()} />
+      <Stack.Screen name="PeopleListScreen" component={InterimScreen} />
+      <Stack.Screen name="PeopleSearchScreen" component={InterimScreen} options={{ title: '' }} />
+      <Stack.Screen name="PersonScreen" component={InterimScreen} options={personOptions} />
+      <Stack.Screen name="InvitesScreen" component={InterimScreen} options={{ title: 'Invites' }} />
+      <Stack.Screen name="ProfileScreen" component={InterimScreen} />
+      <Stack.Screen name="GroupsScreen" component={InterimScreen} options={{ title: 'Groups' }} />
+      <Stack.Screen name="NetworkSuggestionsScreen" component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultHeaderOptions } from '../shell/navigation';
+import { interimLandingScreen } from '../shell/navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+};
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const HomeScreen = interimLandingScreen('Loading...');
+
+/** The Home tab: the feed of the organisers' cards. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={TAB_STACK_DEFAULTS}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={defaultHeaderOptions()} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderView } from '../shell/navigation';
+import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
+
+export type ActivityScreenParams = { activityId: number };
+
+export type ScheduleStackParamList = {
+  ScheduleScreen: undefined;
+  FavoritesScreen: undefined;
+  ActivityScreen: ActivityScreenParams;
+  TalkDetailsScreen: { sessionId: number; talkId: number };
+};
+
+const Stack = createNativeStackNavigator<ScheduleStackParamList>();
+
+const ScheduleScreen = interimLandingScreen('Loading schedule...');
+
+/** The Schedule tab: the event's days, favourites, activities and talks. */
+export function ScheduleStack() {
+  return (
+    <Stack.Navigator screenOptions={TAB_STACK_DEFAULTS}>
+      <Stack.Screen
+        name="ScheduleScreen"
+        component={ScheduleScreen}
+        options={{ headerTitle: () => <HeaderView /> }}
+      />
+      <Stack.Screen name="FavoritesScreen" component={InterimScreen} />
+      <Stack.Screen name="ActivityScreen" component={InterimScreen} />
+      <Stack.Screen name="TalkDetailsScreen" component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}
