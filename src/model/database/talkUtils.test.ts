@@ -1,20 +1,7 @@
-import { update as mergePatch } from '../merge';
-import { Event, type EventPlain } from '../records';
-import { initialState } from './initialState';
+import { Event } from '../records';
 import { TalkUtils } from './talkUtils';
-import type { DatabaseState } from './types';
+import { schedule, withEvent } from './testing/schedule';
 
-const schedule: EventPlain = {
-  id: 1,
-  timeZone: 'Europe/Lisbon',
-  sessions: [
-    { id: 10, title: 'Morning', talks: [{ id: 100 }, { id: 101 }] },
-    { id: 11, title: 'Noon', talks: [{ id: 101 }] },
-    { id: 12, title: 'Evening', talks: [] },
-  ],
-};
-const withEvent = (current: Event | null): DatabaseState =>
-  mergePatch(initialState, { events: { current } } as never);
 const state = withEvent(Event.deserialize(schedule));
 
 describe('TalkUtils.update', () => {
