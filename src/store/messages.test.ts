@@ -8,6 +8,7 @@ import {
   type MessageGroup,
   type MessageThread,
 } from '../model/message';
+import { alan, edsger, grace, me } from '../model/testing/people';
 import { User } from '../model/user';
 import { generateMessageID, messagesForChatMessages } from '../messaging/chatMessages';
 import { files } from '../platform/testing/files';
@@ -18,10 +19,6 @@ import { createTestStore, rehydrated } from './testing/testStore';
 
 const CLOCK = Date.UTC(2026, 4, 6, 15, 0, 0);
 const SUMMIT = Event.deserialize({ id: 5, title: 'Summit 2026', timeZone: 'Europe/Berlin' });
-const me = User.deserialize({ id: 1, firstName: 'Ada', lastName: 'Lovelace' });
-const alan = User.deserialize({ id: 7, firstName: 'Alan', lastName: 'Turing' });
-const grace = User.deserialize({ id: 8, firstName: 'Grace', lastName: 'Hopper' });
-const edsger = User.deserialize({ id: 9, firstName: 'Edsger', lastName: 'Dijkstra' });
 
 const engines: MessageGroup = {
   id: 30,

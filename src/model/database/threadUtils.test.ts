@@ -7,16 +7,12 @@ import {
   type MessageThread,
   User,
 } from '../records';
+import { alan, edsger, grace, me } from '../testing/people';
 import { initialState } from './initialState';
 import { ThreadUtils } from './threadUtils';
 import type { DatabasePatch, DatabaseState } from './types';
 
 const REBUILD_AT = Date.UTC(2026, 2, 8, 18, 0, 0);
-
-const me = User.deserialize({ id: 1, firstName: 'Ada', lastName: 'Lovelace' });
-const alan = User.deserialize({ id: 7, firstName: 'Alan', lastName: 'Turing' });
-const grace = User.deserialize({ id: 8, firstName: 'Grace', lastName: 'Hopper' });
-const edsger = User.deserialize({ id: 9, firstName: 'Edsger', lastName: 'Dijkstra' });
 
 const engines: MessageGroup = {
   id: 30,
