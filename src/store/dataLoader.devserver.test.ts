@@ -1,38 +1,22 @@
 /** @jest-environment node */
-import { readSettings, startDevServer, type DevServer } from '../../devserver';
 import { CURRENT_EVENT_ID } from '../../devserver/fixtures/ids';
 import { device } from '../platform/testing/device';
 import { secureStore } from '../platform/testing/secureStore';
 import { storage } from '../platform/testing/storage';
 import type { Store } from './access';
 import { APIClient } from './api';
+import { runStandIn, standInAccounts } from './testing/standIn';
 import { createTestStore, rehydrated } from './testing/testStore';
 
-// jest-expo installs the phone's fetch; this test speaks to a real server through node's own.
-const nodeGlobal = (Buffer.constructor as FunctionConstructor)('return globalThis')() as {
-  fetch: typeof fetch;
-};
-globalThis.fetch = nodeGlobal.fetch;
-
-const { demo } = readSettings(process.env, { test: true }).accounts;
+const { demo } = standInAccounts;
 const BODY = 'Are you coming to the keynote?';
 
-let server: DevServer;
+const server = runStandIn();
 let store: Store;
-
-async function control(method: string, path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
 
 async function buffetQueries(): Promise<string[]> {
   const path = `/v2/my/attendings/${CURRENT_EVENT_ID}/buffet`;
-  const answer = (await control('GET', `received?path=${encodeURIComponent(path)}`)) as {
+  const answer = (await server.control('GET', `received?path=${encodeURIComponent(path)}`)) as {
     requests: { query: Record<string, unknown> }[];
   };
   return answer.requests.map((request) => String(request.query.since ?? ''));
@@ -46,12 +30,6 @@ async function eventually(check: () => boolean | Promise<boolean>, ms = 5000): P
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, test: true });
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   // Only the polling timer runs on the test's clock; the server and the requests keep theirs.
@@ -82,7 +60,7 @@ afterEach(async () => {
 it('signs in as the demo attendee, polls, and merges a new message into the database', async () => {
   store = createTestStore(new APIClient(server.url, 'v2'));
   await rehydrated(store);
-  await control('POST', 'reset');
+  await server.control('POST', 'reset');
 
   await store.dispatch.account.login(demo);
 
@@ -94,7 +72,7 @@ it('signs in as the demo attendee, polls, and merges a new message into the data
   expect(interval).toBeGreaterThan(0);
   const polledAtStart = (await buffetQueries()).length;
 
-  await control('POST', 'messages', { from: 201, body: BODY });
+  await server.control('POST', 'messages', { from: 201, body: BODY });
   for (let poll = 1; poll <= 2; poll += 1) {
     await jest.advanceTimersByTimeAsync(interval * 1000);
     await eventually(async () => (await buffetQueries()).length === polledAtStart + poll);

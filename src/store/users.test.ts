@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { readSettings, startDevServer, type DevServer } from '../../devserver';
 import { CURRENT_EVENT_ID, DEMO_USER_ID, INVITER_ID } from '../../devserver/fixtures/ids';
 import type { PersonalNote } from '../model/database';
 import { Event, NetworkState, ProfileError, User, type UserPlain } from '../model/records';
 import type { Store } from './access';
 import { APIClient, StatusCodeError } from './api';
+import { runStandIn, standInAccounts } from './testing/standIn';
 import { createTestStore } from './testing/testStore';
 
 const T0 = Date.UTC(2025, 4, 6, 13, 0);
@@ -442,27 +442,11 @@ describe('updateNotes', () => {
 });
 
 describe('against the stand-in back-end', () => {
-  // jest-expo installs the phone's fetch; the stand-in is reached through node's own.
-  const nodeGlobal = (Buffer.constructor as FunctionConstructor)('return globalThis')() as {
-    fetch: typeof fetch;
-  };
-  const { demo } = readSettings(process.env, { test: true }).accounts;
-  let server: DevServer;
-  let phoneFetch: typeof fetch;
-
-  beforeAll(async () => {
-    phoneFetch = globalThis.fetch;
-    globalThis.fetch = nodeGlobal.fetch;
-    server = await startDevServer({ port: 0, test: true });
-  });
-
-  afterAll(async () => {
-    await server.close();
-    globalThis.fetch = phoneFetch;
-  });
+  const { demo } = standInAccounts;
+  const server = runStandIn();
 
   async function signedInAtTheStandIn(): Promise<Store> {
-    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await server.control('POST', 'reset');
     const store = createTestStore(new APIClient(server.url, 'v2'));
     const { auth_token } = (await store.dispatch.api.login(demo)) as { auth_token: string };
     store.dispatch.credentials.setToken(auth_token);

@@ -2,7 +2,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { readSettings, startDevServer, type DevServer } from '../../../devserver';
 import {
   CURRENT_EVENT_ID,
   GROUP_IDS,
@@ -19,16 +18,15 @@ import { Venue } from '../../model/venue';
 import { files } from '../../platform/testing/files';
 import { formDataFiles } from '../../platform/testing/formData';
 import type { Dispatch, Store } from '../access';
+import { installNodeFetch } from '../testing/nodeFetch';
+import { runStandIn, standInAccounts } from '../testing/standIn';
 import { createTestStore } from '../testing/testStore';
 import { APIClient, CredentialsError, ResponseError, type ErrorDetails } from './client';
 
-// jest-expo installs the phone's fetch; these tests speak to real servers through node's own.
-const nodeGlobal = (Buffer.constructor as FunctionConstructor)('return globalThis')() as {
-  fetch: typeof fetch;
-};
-globalThis.fetch = nodeGlobal.fetch;
+// Every test here speaks to a real server, the stubs below as well as the stand-in.
+installNodeFetch();
 
-const { demo, noEvents } = readSettings(process.env, { test: true }).accounts;
+const { demo, noEvents } = standInAccounts;
 const GIF_BASE64 = 'R0lGODlhAQABAAAAACw=';
 const CHAT_PICTURE = 'file:///data/chat/picture-1.gif';
 const PROFILE_PICTURE = 'file:///data/picker/me.jpg';
@@ -61,21 +59,11 @@ function storeFor(url: string) {
 }
 
 describe('against the stand-in back-end', () => {
-  let server: DevServer;
+  const server = runStandIn();
   let dispatch: Dispatch;
 
-  async function control(method: string, path: string, body?: object): Promise<unknown> {
-    const response = await fetch(`${server.url}/__control/${path}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    const text = await response.text();
-    return text ? JSON.parse(text) : undefined;
-  }
-
   async function received(): Promise<Received[]> {
-    return ((await control('GET', 'received')) as { requests: Received[] }).requests;
+    return ((await server.control('GET', 'received')) as { requests: Received[] }).requests;
   }
 
   async function signIn(): Promise<void> {
@@ -84,19 +72,16 @@ describe('against the stand-in back-end', () => {
   }
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, test: true });
     ({ dispatch } = storeFor(server.url));
     await signIn();
   });
-
-  afterAll(() => server.close());
 
   beforeEach(async () => {
     files.reset();
     files.contents.set(CHAT_PICTURE, GIF_BASE64);
     formDataFiles.reset();
     formDataFiles.contents.set(PROFILE_PICTURE, 'GIF89a-profile');
-    await control('DELETE', 'received');
+    await server.control('DELETE', 'received');
   });
 
   describe('every call: what the server received and what the effect gives', () => {
@@ -619,8 +604,8 @@ describe('against the stand-in back-end', () => {
       {
         effect: 'declineInvite',
         run: async () => {
-          await control('POST', 'invites', { from: 208 });
-          await control('DELETE', 'received');
+          await server.control('POST', 'invites', { from: 208 });
+          await server.control('DELETE', 'received');
           return dispatch.api.declineInvite({ id: 208 });
         },
         request: () => ({ method: 'DELETE', path: '/v2/my/networkers/208' }),
@@ -682,7 +667,7 @@ describe('against the stand-in back-end', () => {
     });
 
     it('wraps a server failure in a LoginError that keeps its data', async () => {
-      await control('POST', 'faults', {
+      await server.control('POST', 'faults', {
         path: '/users/sign_in.json',
         status: 503,
         error: 'Down for maintenance',
@@ -704,7 +689,7 @@ describe('against the stand-in back-end', () => {
       ({ dispatch: own } = storeFor(server.url));
       const answer = (await own.api.login(demo)) as { auth_token: string };
       own.credentials.setToken(answer.auth_token);
-      await control('DELETE', 'received');
+      await server.control('DELETE', 'received');
     });
 
     afterEach(() => {

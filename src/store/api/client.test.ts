@@ -14,13 +14,10 @@ import {
   StatusCodeError,
   type ErrorDetails,
 } from './client';
+import { installNodeFetch, nodeGlobal } from '../testing/nodeFetch';
 import { filePart, multipartForm, textPart } from './multipart';
 
-// jest-expo installs the phone's fetch; these tests speak to a real server through node's own.
-const nodeGlobal = (Buffer.constructor as FunctionConstructor)('return globalThis')() as {
-  fetch: typeof fetch;
-  Response: typeof Response;
-};
+installNodeFetch();
 
 interface Received {
   method: string;
@@ -43,7 +40,6 @@ let reply: (request: Received) => Reply = () => ({ status: 200, body: '{}' });
 const pendingReplies = new Set<NodeJS.Timeout>();
 
 beforeAll(async () => {
-  globalThis.fetch = nodeGlobal.fetch;
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
