@@ -1,6 +1,7 @@
 import { Event, type EventPlain, Talk, type TalkPlain, User } from '../model/records';
 import type { Store } from './access';
 import { StatusCodeError } from './api';
+import { deferred } from './testing/deferred';
 import { createTestStore } from './testing/testStore';
 
 const talk = (id: number, isFavorite: boolean): TalkPlain => ({
@@ -20,16 +21,6 @@ const summitPlain: EventPlain = {
 const summit = Event.deserialize(summitPlain);
 const forum = Event.deserialize({ id: 22, title: 'Forum', timeZone: 'Europe/Lisbon' });
 const me = User.deserialize({ id: 100, firstName: 'Jordan', lastName: 'Rivera' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function storeAt(event: Event | null): Store {
   const store = createTestStore();

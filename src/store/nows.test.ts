@@ -1,6 +1,8 @@
 import { Event, Now, type NowPlain } from '../model/records';
 import type { Store } from './access';
 import { StatusCodeError } from './api';
+import { deferred } from './testing/deferred';
+import { fixClock } from './testing/fixedClock';
 import { createTestStore } from './testing/testStore';
 
 const T0 = Date.UTC(2025, 4, 6, 13, 0);
@@ -10,14 +12,6 @@ const summit = Event.deserialize({ id: 21, title: 'Summit', timeZone: 'America/N
 const forum = Event.deserialize({ id: 22, title: 'Forum', timeZone: 'Europe/Lisbon' });
 const card = (id: number, fields: NowPlain = {}) =>
   Now.deserialize({ id, title: `Card ${id}`, isDeleted: false, ...fields });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function storeWithCards(cards: Now[]): Store {
   const store = createTestStore();
@@ -29,24 +23,7 @@ function storeWithCards(cards: Now[]): Store {
 const cardsOf = (store: Store) =>
   store.getState().database.nows.all.map((now) => [now.id, now.isDeleted]);
 
-// Only the clock is fixed; promises and the store's own timers run as usual.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: T0,
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'hrtime',
-      'performance',
-    ],
-  });
-});
+beforeEach(() => fixClock(T0));
 
 afterEach(() => {
   jest.useRealTimers();

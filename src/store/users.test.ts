@@ -4,6 +4,8 @@ import type { PersonalNote } from '../model/database';
 import { Event, NetworkState, ProfileError, User, type UserPlain } from '../model/records';
 import type { Store } from './access';
 import { APIClient, StatusCodeError } from './api';
+import { deferred } from './testing/deferred';
+import { fixClock } from './testing/fixedClock';
 import { runStandIn, standInAccounts } from './testing/standIn';
 import { createTestStore } from './testing/testStore';
 
@@ -21,35 +23,6 @@ const me = User.deserialize({
 });
 const person = (id: number, fields: UserPlain = {}) =>
   User.deserialize({ id, firstName: `First${id}`, lastName: `Last${id}`, ...fields });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Only the clock is fixed; promises and the stand-in's sockets keep their own timers. */
-function fixClock(at: number) {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 interface Seed {
   attendees?: User[];
