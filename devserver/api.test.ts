@@ -8,10 +8,17 @@ import {
   PAST_EVENT_ID,
   SECOND_EVENT_ID,
 } from './fixtures/ids';
-import { demo, noEvents, remote, TEST_NOW, testApp, unwrap, type TestApp } from './testApp';
-
-type Json = Record<string, unknown>;
-const list = (value: unknown) => value as Json[];
+import {
+  demo,
+  type Json,
+  list,
+  noEvents,
+  remote,
+  TEST_NOW,
+  testApp,
+  unwrap,
+  type TestApp,
+} from './testApp';
 
 let server: TestApp;
 let token: string;

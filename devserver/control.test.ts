@@ -8,10 +8,16 @@ import {
   INVITEE_ID,
   REMOTE_USER_ID,
 } from './fixtures/ids';
-import { Multipart, remote, TEST_NOW, testApp, unwrap, type TestApp } from './testApp';
-
-type Json = Record<string, unknown>;
-const list = (value: unknown) => value as Json[];
+import {
+  type Json,
+  list,
+  Multipart,
+  remote,
+  TEST_NOW,
+  testApp,
+  unwrap,
+  type TestApp,
+} from './testApp';
 
 let server: TestApp;
 let token: string;

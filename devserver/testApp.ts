@@ -11,6 +11,12 @@ export const TEST_NOW = Date.UTC(2025, 4, 6, 15, 0);
 export const testSettings = readSettings({ DEVSERVER_TEST: '1' });
 export const { demo, remote, noEvents } = testSettings.accounts;
 
+/** A record of a JSON answer. */
+export type Json = Record<string, unknown>;
+
+/** A list of an answer, taken as records. */
+export const list = (value: unknown) => value as Json[];
+
 export interface Answer {
   status: number;
   body: string;

@@ -9,10 +9,17 @@ import {
   REMOTE_USER_ID,
 } from './fixtures/ids';
 import { MINUTE } from './fixtures/time';
-import { Multipart, remote, TEST_NOW, testApp, unwrap, type TestApp } from './testApp';
+import {
+  type Json,
+  list,
+  Multipart,
+  remote,
+  TEST_NOW,
+  testApp,
+  unwrap,
+  type TestApp,
+} from './testApp';
 
-type Json = Record<string, unknown>;
-const list = (value: unknown) => value as Json[];
 const event = `/v2/my/attendings/${CURRENT_EVENT_ID}`;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
