@@ -1,5 +1,5 @@
 import type { MessagesBuffet } from '../model/buffet';
-import { Utils } from '../model/database';
+import { type ReplaceValuePayload, Utils } from '../model/database';
 import { asRecord, isSet, objectList, type PlainObject } from '../model/fields';
 import {
   type ConciergeChat,
@@ -104,6 +104,25 @@ function failedCopy(message: Message): Message {
 }
 
 /**
+ * Sends a shown direct or group message and, through `replace`, puts the server's copy in its
+ * place; a refused message stays shown as failed and the error passes on.
+ */
+async function sendShown(
+  message: Message,
+  send: (message: Message) => Promise<Message>,
+  replace: (payload: ReplaceValuePayload) => void,
+): Promise<void> {
+  let sent: Message;
+  try {
+    sent = await send(message);
+  } catch (error) {
+    replace({ oldValue: message, newValue: failedCopy(message) });
+    throw error;
+  }
+  replace({ oldValue: message, newValue: serverCopy(sent, message.id) });
+}
+
+/**
  * Sends one message and puts the server's copy in the place of the shown one. A refused
  * direct or group message stays shown as failed, a refused concierge message goes; the error
  * then passes on. Resolves with the thread id of the message.
@@ -112,26 +131,12 @@ async function sendMessage(message: Message): Promise<ThreadId | undefined> {
   const { api, database } = getDispatch();
   if (isDirectMessage(message)) {
     database.addDirectMessage(message);
-    let sent: Message;
-    try {
-      sent = await api.sendDirectMessage(message);
-    } catch (error) {
-      database.replaceDirectMessage({ oldValue: message, newValue: failedCopy(message) });
-      throw error;
-    }
-    database.replaceDirectMessage({ oldValue: message, newValue: serverCopy(sent, message.id) });
+    await sendShown(message, api.sendDirectMessage, database.replaceDirectMessage);
     return threadIdFromUserId(message.to_id);
   }
   if (isGroupMessage(message)) {
     database.addGroupMessage(message);
-    let sent: Message;
-    try {
-      sent = await api.sendGroupMessage(message);
-    } catch (error) {
-      database.replaceGroupMessage({ oldValue: message, newValue: failedCopy(message) });
-      throw error;
-    }
-    database.replaceGroupMessage({ oldValue: message, newValue: serverCopy(sent, message.id) });
+    await sendShown(message, api.sendGroupMessage, database.replaceGroupMessage);
     return threadIdFromGroupId(message.message_group_id);
   }
   if (isConciergeMessage(message)) {
