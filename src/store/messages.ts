@@ -246,6 +246,17 @@ function reportUnawaited(operation: string, error: unknown): void {
   console.error(`${operation} failed`, errorSummary(error));
 }
 
+/** Makes the group quiet or noisy on the server, then in the stored group; a failure is logged. */
+async function setGroupQuiet(groupId: number, isQuiet: boolean, operation: string): Promise<void> {
+  try {
+    await getDispatch().api.toggleMessageGroupIsQuiet({ messageGroupId: groupId, isQuiet });
+  } catch (error) {
+    reportUnawaited(operation, error);
+    return;
+  }
+  patchStoredGroup(groupId, { is_quiet: isQuiet });
+}
+
 /** Sending, loading and changing conversations; the messages themselves live in the database. */
 export function messages() {
   return {
@@ -393,29 +404,11 @@ export function messages() {
         },
 
         async silenceNotifications(groupId: number): Promise<void> {
-          try {
-            await getDispatch().api.toggleMessageGroupIsQuiet({
-              messageGroupId: groupId,
-              isQuiet: true,
-            });
-          } catch (error) {
-            reportUnawaited('Silencing a group', error);
-            return;
-          }
-          patchStoredGroup(groupId, { is_quiet: true });
+          await setGroupQuiet(groupId, true, 'Silencing a group');
         },
 
         async announceNotifications(groupId: number): Promise<void> {
-          try {
-            await getDispatch().api.toggleMessageGroupIsQuiet({
-              messageGroupId: groupId,
-              isQuiet: false,
-            });
-          } catch (error) {
-            reportUnawaited('Announcing a group', error);
-            return;
-          }
-          patchStoredGroup(groupId, { is_quiet: false });
+          await setGroupQuiet(groupId, false, 'Announcing a group');
         },
 
         async updateMessageGroupName({
