@@ -220,6 +220,29 @@ function patchStoredGroup(groupId: number, fields: Partial<MessageGroup>): void 
   getDispatch().database.updateWithMessageGroups([{ ...fields, id: groupId }]);
 }
 
+/**
+ * Makes a membership change under its request entry; once the server took it, the stored group
+ * gets `fields`. A failure is recorded in the entry only.
+ */
+async function changeMembership(
+  name: 'joinGroup' | 'leaveGroup',
+  change: () => Promise<unknown>,
+  groupId: number,
+  fields: Partial<MessageGroup>,
+): Promise<void> {
+  const { messages } = getDispatch();
+  const request = getState().messages.requests[name];
+  messages.updateRequest(request.started());
+  try {
+    await change();
+  } catch (error) {
+    messages.updateRequest(request.finished(failureOf(error)));
+    return;
+  }
+  patchStoredGroup(groupId, fields);
+  messages.updateRequest(request.finished());
+}
+
 const CONCIERGE_TEXT_KEYS = [
   'concierge_status_message',
   'concierge_awake_url',
@@ -367,40 +390,23 @@ export function messages() {
         },
 
         async joinGroup(group: MessageGroup): Promise<void> {
-          const { api, messages } = getDispatch();
-          const request = getState().messages.requests.joinGroup;
-          messages.updateRequest(request.started());
-          try {
-            await api.joinMessageGroup(group);
-          } catch (error) {
-            messages.updateRequest(request.finished(failureOf(error)));
-            return;
-          }
-          patchStoredGroup(group.id, {
-            is_invitation: false,
-            is_subscribed: true,
-            is_quiet: false,
-          });
-          messages.updateRequest(request.finished());
+          await changeMembership(
+            'joinGroup',
+            () => getDispatch().api.joinMessageGroup(group),
+            group.id,
+            { is_invitation: false, is_subscribed: true, is_quiet: false },
+          );
         },
 
         /** Leaving a joined group also ends its invitation; turning an invitation down does not. */
         async leaveGroup(group: MessageGroup): Promise<void> {
-          const { api, messages } = getDispatch();
           const wasSubscribed = isSet(group.is_subscribed);
-          const request = getState().messages.requests.leaveGroup;
-          messages.updateRequest(request.started());
-          try {
-            await api.leaveMessageGroup(group);
-          } catch (error) {
-            messages.updateRequest(request.finished(failureOf(error)));
-            return;
-          }
-          patchStoredGroup(group.id, {
-            is_subscribed: false,
-            ...(wasSubscribed ? { is_invitation: false } : {}),
-          });
-          messages.updateRequest(request.finished());
+          await changeMembership(
+            'leaveGroup',
+            () => getDispatch().api.leaveMessageGroup(group),
+            group.id,
+            { is_subscribed: false, ...(wasSubscribed ? { is_invitation: false } : {}) },
+          );
         },
 
         async silenceNotifications(groupId: number): Promise<void> {
