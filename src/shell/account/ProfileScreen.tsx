@@ -157,7 +157,7 @@ export const ProfileScreen = connect(mapState, mapDispatch)(Profile);
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   heading: { marginHorizontal: 16, marginTop: 8, marginBottom: 12 },
-  button: { alignSelf: 'center', width: 'auto', marginHorizontal: 16, marginBottom: 12 },
+  button: { alignSelf: 'stretch', width: 'auto', marginHorizontal: 16, marginBottom: 12 },
   photo: { marginBottom: 12 },
   caption: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -1,0 +1,183 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+import { accounts, received, resetDevServer } from './devserver';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => resetDevServer());
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('LoginEmail').fill(accounts.demo.email);
+  await page.getByTestId('LoginPassword').fill(accounts.demo.password);
+  await page.getByTestId('LoginButton').click();
+  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await visible(page, 'settings-button').click();
+  await page.getByText('Settings', { exact: true }).waitFor();
+}
+
+/** The colour the settings screen is drawn on. */
+const backgroundOf = (page: Page) =>
+  page.getByText('Settings', { exact: true }).evaluate((heading) => {
+    let node: Element | null = heading;
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return '';
+  });
+
+/** The value of `read` once it passes `check`; fails after a few seconds. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const settingSwitch = (page: Page, name: string) => page.getByRole('switch', { name });
+
+it('switches light mode on and off for the whole app', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('LoginEmail').waitFor();
+  await signIn(page);
+  await openSettings(page);
+  const dark = await backgroundOf(page);
+  await screenshot(page, 'settings-dark');
+
+  await settingSwitch(page, 'Light mode').click();
+  await eventually(
+    () => backgroundOf(page),
+    (colour) => colour !== dark,
+  );
+  await screenshot(page, 'settings-light');
+  expect(await settingSwitch(page, 'Light mode').isChecked()).toBe(true);
+
+  await settingSwitch(page, 'Light mode').click();
+  await eventually(
+    () => backgroundOf(page),
+    (colour) => colour === dark,
+  );
+  expect(await settingSwitch(page, 'Light mode').isChecked()).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+it('exports the schedule to the calendar and clears it again', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('LoginEmail').waitFor();
+  await signIn(page);
+  await openSettings(page);
+
+  await settingSwitch(page, 'Calendar Export').click();
+  await page.getByText('Calendar export is on').waitFor();
+  await page
+    .getByText('The schedule for Zemba New York is now available', { exact: false })
+    .waitFor();
+  await screenshot(page, 'settings-calendar-on');
+  await page.getByText('Ok', { exact: true }).click();
+
+  await settingSwitch(page, 'Calendar Export').click();
+  await page.getByText('Schedule cleared').waitFor();
+  await screenshot(page, 'settings-calendar-cleared');
+  await page.getByText('Ok', { exact: true }).click();
+  expect(await settingSwitch(page, 'Calendar Export').isChecked()).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+it('saves a privacy switch from the header and sends only that flag', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('LoginEmail').waitFor();
+  await signIn(page);
+  await openSettings(page);
+  const before = await settingSwitch(page, 'Share your info').isChecked();
+
+  await settingSwitch(page, 'Share your info').click();
+  await page.getByRole('button', { name: 'Save' }).waitFor();
+  await screenshot(page, 'settings-privacy-editing');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+
+  const puts = await received({ path: '/v2/me', method: 'PUT' });
+  expect(puts.map((request) => request.fields)).toEqual([
+    { 'badge[is_contact_visible]': before ? 'false' : 'true' },
+  ]);
+  expect(await settingSwitch(page, 'Share your info').isChecked()).toBe(!before);
+  await screenshot(page, 'settings-privacy-saved');
+  expect(errors).toEqual([]);
+});
+
+it('edits the own profile with a new photo and finds it again after a reload', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('LoginEmail').waitFor();
+  await signIn(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByText('My profile', { exact: true }).waitFor();
+
+  // The rows sit in a press area that is disabled on this screen, which marks the fields as
+  // disabled for assistive tools although they take typing; hence no actionability check.
+  await page.getByLabel('City*').fill('Porto', { force: true });
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 48, height: 48 } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change profile photo' }).click();
+  await page.getByText('Choose from gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await eventually(
+    () => page.getByTestId('profile-photo').locator('img').getAttribute('src'),
+    (src) => src?.startsWith('blob:') === true,
+  );
+  await screenshot(page, 'profile-editing');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+
+  const [put] = await received({ path: '/v2/me', method: 'PUT' });
+  expect(put.fields).toEqual({ 'badge[city]': 'Porto' });
+  expect(put.files).toEqual([expect.objectContaining({ field: 'badge[photo]' })]);
+
+  await page.reload();
+  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
+  await openSettings(page);
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByText('My profile', { exact: true }).waitFor();
+  expect(await page.getByLabel('City*').inputValue()).toBe('Porto');
+  await screenshot(page, 'profile-after-reload');
+  expect(errors).toEqual([]);
+});
+
+it('signs out to the login screen, which offers the last e-mail address again', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('LoginEmail').waitFor();
+  await signIn(page);
+  await openSettings(page);
+  await page.getByTestId('app-version').scrollIntoViewIfNeeded();
+  // A web build has a version but no build number.
+  expect(await page.getByTestId('app-version').textContent()).toBe('v1.0.0');
+  await screenshot(page, 'settings-before-sign-out');
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+
+  await page.getByTestId('LoginButton').waitFor();
+  expect(await page.getByTestId('LoginEmail').inputValue()).toBe(accounts.demo.email);
+  expect(await page.getByTestId('LoginPassword').inputValue()).toBe('');
+  expect(await received({ path: '/users/sign_out.json', method: 'DELETE' })).toHaveLength(1);
+  await screenshot(page, 'signed-out');
+  expect(errors).toEqual([]);
+});
