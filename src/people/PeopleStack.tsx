@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { User } from '../model/records';
+import { ProfileScreen } from '../shell/account';
 import { defaultHeaderOptions } from '../shell/navigation';
 import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
 import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
@@ -60,7 +61,7 @@ export function PeopleStack() {
       <Stack.Screen name="PeopleSearchScreen" component={InterimScreen} options={{ title: '' }} />
       <Stack.Screen name="PersonScreen" component={InterimScreen} options={personOptions} />
       <Stack.Screen name="InvitesScreen" component={InterimScreen} options={{ title: 'Invites' }} />
-      <Stack.Screen name="ProfileScreen" component={InterimScreen} />
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="GroupsScreen" component={InterimScreen} options={{ title: 'Groups' }} />
       <Stack.Screen name="NetworkSuggestionsScreen" component={InterimScreen} />
     </Stack.Navigator>
