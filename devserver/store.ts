@@ -181,6 +181,13 @@ export class Store {
 
   // Direct messages.
 
+  /** The direct messages the viewer wrote or got and has not hidden, oldest first. */
+  directMessagesOf(viewer: number): DirectMessageRow[] {
+    return this.state.directMessages.filter(
+      (row) => (row.from_id === viewer || row.to_id === viewer) && !row.hiddenFor.includes(viewer),
+    );
+  }
+
   sendDirect(from: number, to: number, message: NewMessage): DirectMessageRow {
     const stamp = this.stamp();
     const row: DirectMessageRow = {

@@ -13,10 +13,9 @@ import type { Store } from '../store';
 /** Direct-message partners of the viewer, optionally only those of messages changed since. */
 function messagePartners(store: Store, viewer: number, since: number | null): Set<number> {
   const partners = new Set<number>();
-  for (const row of store.state.directMessages) {
-    if (!changedSince(since, row.updatedAt) || row.hiddenFor.includes(viewer)) continue;
-    if (row.from_id === viewer) partners.add(row.to_id);
-    else if (row.to_id === viewer) partners.add(row.from_id);
+  for (const row of store.directMessagesOf(viewer)) {
+    if (changedSince(since, row.updatedAt))
+      partners.add(row.from_id === viewer ? row.to_id : row.from_id);
   }
   return partners;
 }
@@ -66,12 +65,9 @@ export function buffet(
   const groupMessages = store.state.groupMessages.filter(
     (row) => readable.has(row.groupId) && changedSince(since, row.updatedAt),
   );
-  const messages = store.state.directMessages.filter(
-    (row) =>
-      (row.from_id === viewer || row.to_id === viewer) &&
-      !row.hiddenFor.includes(viewer) &&
-      changedSince(since, row.updatedAt),
-  );
+  const messages = store
+    .directMessagesOf(viewer)
+    .filter((row) => changedSince(since, row.updatedAt));
   const whereabouts = store.state.whereabouts.filter(
     (row) =>
       row.eventId === event.id && row.userId !== viewer && changedSince(since, row.updatedAt),

@@ -42,12 +42,7 @@ export function messagesRoutes(app: FastifyInstance, context: Context): void {
     const since = readSince(request);
     const view = viewFor(context, request);
     const viewer = view.viewer;
-    const rows = store.state.directMessages.filter(
-      (row) =>
-        (row.from_id === viewer || row.to_id === viewer) &&
-        !row.hiddenFor.includes(viewer) &&
-        changedSince(since, row.updatedAt),
-    );
+    const rows = store.directMessagesOf(viewer).filter((row) => changedSince(since, row.updatedAt));
     const partners = new Set(rows.map((row) => (row.from_id === viewer ? row.to_id : row.from_id)));
     const currentEvent = store.eventsOf(viewer)[0]?.id ?? null;
     const users = [...partners].flatMap((id) => {
