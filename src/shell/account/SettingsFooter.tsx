@@ -17,7 +17,7 @@ export interface SettingsFooterProps {
 }
 
 /** "v", the version, a point and the build number; what the platform does not tell is left out. */
-export function versionText(): string | null {
+function versionText(): string | null {
   const version = appInfo.version();
   if (!version) return null;
   const build = appInfo.buildNumber();
