@@ -2,8 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import { EventSelectionScreen, LoginScreen, SandboxScreen } from '../account';
-import { SettingsScreen } from '../account/SettingsScreen';
+import { EventSelectionScreen, LoginScreen, SandboxScreen, SettingsScreen } from '../account';
 import { InAppBrowserScreen } from '../browser/InAppBrowserScreen';
 import { LightModeEnabledContext, useThemedStyles, type ThemeStyles } from '../kit';
 import { MainTabs } from './MainTabs';
