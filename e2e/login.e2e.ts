@@ -1,0 +1,108 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, type AppPage } from './browser';
+import { accounts, apiUrl, control, resetDevServer } from './devserver';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => resetDevServer());
+
+async function openLogin(): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('LoginEmail').waitFor();
+  return app;
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('LoginEmail').fill(email);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+}
+
+const header = (page: Page) => page.getByTestId('ZembaHeader').first();
+
+it('signs the demo attendee in and lands on the tabs of the first event', async () => {
+  const { page, errors } = await openLogin();
+  await screenshot(page, 'login-form');
+
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+
+  await header(page).getByText('Zemba New York').waitFor();
+  await page.getByText('Loading...').waitFor({ state: 'detached' });
+  await screenshot(page, 'login-tabs');
+  expect(await page.getByTestId('LoginEmail').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('a wrong password shows the invalid e-mail or password alert and keeps the text', async () => {
+  const { page } = await openLogin();
+
+  await logIn(page, accounts.demo.email, 'not-the-password');
+
+  await page.getByText('Whoops').waitFor();
+  await page.getByText('The email or password you entered is invalid.').waitFor();
+  await screenshot(page, 'login-wrong-password');
+  await page.getByText('OK', { exact: true }).click();
+  expect(await page.getByTestId('LoginEmail').inputValue()).toBe(accounts.demo.email);
+  expect(await page.getByTestId('LoginPassword').inputValue()).toBe('not-the-password');
+});
+
+it('an account without events opens the not-attending page and stays on the form', async () => {
+  const { page } = await openLogin();
+
+  // The page opens in a new tab; the stand-in speaks no HTTPS, so only the request is seen.
+  const tab = page.context().waitForEvent('page');
+  const opened = page
+    .context()
+    .waitForEvent('request', (request) => request.url().endsWith('/pages/805'));
+  await logIn(page, accounts.noEvents.email, accounts.noEvents.password);
+  const [request] = await Promise.all([opened, tab]);
+
+  expect(request.url()).toBe(`https://${new URL(apiUrl()).host}/pages/805`);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+  await screenshot(page, 'login-not-attending');
+  expect(await page.getByText('Whoops').count()).toBe(0);
+  expect(await page.getByTestId('LoginButton').isVisible()).toBe(true);
+});
+
+it('a sign-in whose event load fails ends on the form with the reason', async () => {
+  const { page } = await openLogin();
+  await control('faults', {
+    path: '/v2/my/attendings/*/venues',
+    status: 500,
+    error: 'The venues are being rebuilt.',
+  });
+
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+
+  await page.getByText('The venues are being rebuilt.').waitFor();
+  await screenshot(page, 'login-load-failed');
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('LoginButton').waitFor();
+  expect(await page.getByTestId('ZembaHeader').count()).toBe(0);
+});
+
+it('switches to the second event from the header', async () => {
+  const { page, errors } = await openLogin();
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+  await header(page).getByText('Zemba New York').waitFor();
+
+  await header(page).click();
+  await page.getByText('Select an event').waitFor();
+  await screenshot(page, 'event-selection');
+  await page.getByText('Zemba Lisbon Forum', { exact: true }).click();
+
+  await header(page).getByText('Zemba Lisbon Forum').waitFor();
+  await page.getByText('Loading...').waitFor({ state: 'detached' });
+  await screenshot(page, 'event-switched');
+  expect(errors).toEqual([]);
+});
