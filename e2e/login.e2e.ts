@@ -29,6 +29,16 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 
 const header = (page: Page) => page.getByTestId('ZembaHeader').first();
 
+/** How the header's title line sits: whether it shows all its text, and its room to the right. */
+const titleLayout = (page: Page) =>
+  header(page).evaluate((row) => {
+    const line = row.querySelector('[data-testid="header-title"]') as HTMLElement;
+    return {
+      fits: line.scrollWidth <= line.clientWidth,
+      rightRoom: window.innerWidth - row.getBoundingClientRect().right,
+    };
+  });
+
 it('signs the demo attendee in and lands on the tabs of the first event', async () => {
   const { page, errors } = await openLogin();
   await screenshot(page, 'login-form');
@@ -95,6 +105,10 @@ it('switches to the second event from the header', async () => {
   const { page, errors } = await openLogin();
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await header(page).getByText('Zemba New York').waitFor();
+  // Whole, chevron included, yet clear of the header's buttons.
+  const { fits, rightRoom } = await titleLayout(page);
+  expect(fits).toBe(true);
+  expect(rightRoom).toBeGreaterThanOrEqual(112);
 
   await header(page).click();
   await page.getByText('Select an event').waitFor();
@@ -103,6 +117,7 @@ it('switches to the second event from the header', async () => {
 
   await header(page).getByText('Zemba Lisbon Forum').waitFor();
   await page.getByText('Loading...').waitFor({ state: 'detached' });
+  expect((await titleLayout(page)).fits).toBe(true);
   await screenshot(page, 'event-switched');
   expect(errors).toEqual([]);
 });

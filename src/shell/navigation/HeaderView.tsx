@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '../../store';
 import { Icon, Image, P1 } from '../kit';
 import { makerLogo } from './headerImages';
+import { titleRightMargin } from './headerLayout';
 import { MAKER_NAME, selectHeaderTitle } from './headerSelectors';
 
 /** The tab stacks' header title: the current event, which a tap lets the user change. */
@@ -30,7 +31,7 @@ export function HeaderView() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 112 },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: titleRightMargin },
   rowIos: { marginLeft: 8 },
   title: { flexShrink: 1, fontSize: 24, lineHeight: 32, textAlignVertical: 'center' },
 });
