@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './browser';
 import { accounts, received, resetDevServer } from './devserver';
@@ -55,10 +55,18 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 
 const settingSwitch = (page: Page, name: string) => page.getByRole('switch', { name });
 
+/** How far a control keeps from the left and the right edge of the screen. */
+const edgeRoom = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { left: box.left, right: window.innerWidth - box.right };
+  });
+
 it('switches light mode on and off for the whole app', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
+  expect((await edgeRoom(visible(page, 'settings-button'))).right).toBeGreaterThanOrEqual(16);
   await openSettings(page);
   const dark = await backgroundOf(page);
   await screenshot(page, 'settings-dark');
@@ -145,6 +153,8 @@ it('edits the own profile with a new photo and finds it again after a reload', a
     (src) => src?.startsWith('blob:') === true,
   );
   await screenshot(page, 'profile-editing');
+  expect((await edgeRoom(page.getByRole('button', { name: 'Cancel' }))).left).toBe(16);
+  expect((await edgeRoom(page.getByRole('button', { name: 'Save' }))).right).toBe(16);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
 

@@ -17,12 +17,13 @@ import {
   useThemedStyles,
   type ImageButtonProps,
 } from '../kit';
+import { headerItemInset } from './headerLayout';
 
 function BarItemView({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.centred, style]} />;
 }
 
-/** The box of one header item, its content centred. */
+/** The box of one header item, its content centred and kept off the screen's edge. */
 export const BarItem = DeepMemoizedComponent(BarItemView);
 BarItem.displayName = 'BarItem';
 
@@ -59,5 +60,5 @@ export function BarImageButton(props: ImageButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: headerItemInset },
 });

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headerItemInset } from './headerLayout';
 import { HeaderView } from './HeaderView';
 import { SettingsButton } from './SettingsButton';
 
@@ -28,6 +29,11 @@ export function defaultHeaderOptions(
 }
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingRight: headerItemInset,
+  },
   settings: { marginLeft: 16 },
 });
