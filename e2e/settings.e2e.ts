@@ -55,6 +55,21 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 
 const settingSwitch = (page: Page, name: string) => page.getByRole('switch', { name });
 
+/** The colours a switch is drawn in: its track and its thumb. */
+const switchColours = (control: Locator) =>
+  control.evaluate((input) => {
+    // Plain indexing: destructuring would be transpiled into a helper the page lacks.
+    const parts = (input.parentElement as HTMLElement).children;
+    return {
+      track: getComputedStyle(parts[0]).backgroundColor,
+      thumb: getComputedStyle(parts[1]).backgroundColor,
+    };
+  });
+
+// The app's switch colours; the browser takes the iOS ones.
+const SWITCH_OFF = { track: 'rgb(224, 224, 224)', thumb: 'rgb(255, 255, 255)' };
+const SWITCH_ON = { track: 'rgb(70, 70, 70)', thumb: 'rgb(255, 255, 255)' };
+
 /** How far a control keeps from the left and the right edge of the screen. */
 const edgeRoom = (control: Locator) =>
   control.evaluate((element) => {
@@ -70,14 +85,20 @@ it('switches light mode on and off for the whole app', async () => {
   await openSettings(page);
   const dark = await backgroundOf(page);
   await screenshot(page, 'settings-dark');
+  expect(await switchColours(settingSwitch(page, 'Light mode'))).toEqual(SWITCH_OFF);
 
   await settingSwitch(page, 'Light mode').click();
   await eventually(
     () => backgroundOf(page),
     (colour) => colour !== dark,
   );
-  await screenshot(page, 'settings-light');
   expect(await settingSwitch(page, 'Light mode').isChecked()).toBe(true);
+  // The colours fade over a tenth of a second.
+  await eventually(
+    () => switchColours(settingSwitch(page, 'Light mode')),
+    (colours) => colours.track === SWITCH_ON.track && colours.thumb === SWITCH_ON.thumb,
+  );
+  await screenshot(page, 'settings-light');
 
   await settingSwitch(page, 'Light mode').click();
   await eventually(

@@ -27,6 +27,10 @@ const ANDROID: SwitchColours = {
 // The browser takes the iOS look, as it does for the system fonts.
 const COLOURS = Platform.OS === 'android' ? ANDROID : IOS;
 
+// The browser's switch draws its on position from these two and not from the colours above;
+// the phone's switches take no such props.
+const BROWSER_ON_COLOURS = { activeThumbColor: COLOURS.thumbOn, activeTrackColor: COLOURS.trackOn };
+
 /** The platform switch in the app's colours. */
 export class Switch extends Component<SwitchProps> {
   render() {
@@ -36,6 +40,7 @@ export class Switch extends Component<SwitchProps> {
         trackColor={{ true: COLOURS.trackOn, false: COLOURS.trackOff }}
         ios_backgroundColor={COLOURS.trackOff}
         thumbColor={on ? COLOURS.thumbOn : COLOURS.thumbOff}
+        {...BROWSER_ON_COLOURS}
         {...this.props}
       />
     );
