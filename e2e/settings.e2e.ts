@@ -161,9 +161,7 @@ it('edits the own profile with a new photo and finds it again after a reload', a
   await page.getByRole('button', { name: 'My Profile' }).click();
   await page.getByText('My profile', { exact: true }).waitFor();
 
-  // The rows sit in a press area that is disabled on this screen, which marks the fields as
-  // disabled for assistive tools although they take typing; hence no actionability check.
-  await page.getByLabel('City*').fill('Porto', { force: true });
+  await page.getByLabel('City*').fill('Porto');
   const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 48, height: 48 } });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change profile photo' }).click();

@@ -258,4 +258,10 @@ describe('ProfileRow', () => {
     fireEvent.press(screen.getByText('Ada'));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
+
+  it('without a handler is no press area, so its field is not announced as disabled', () => {
+    render(inTheme(<ProfileRow {...byKey.city} />));
+    expect(screen.getByLabelText('City*')).toBeEnabled();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

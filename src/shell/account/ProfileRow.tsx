@@ -65,8 +65,8 @@ export function ProfileRow({
   else if (format === 'long') content = <GrowingTextInput {...inputProps} style={styles.content} />;
   else content = <TextInput {...inputProps} style={styles.content} />;
 
-  return (
-    <Pressable disabled={!onSelect} onPress={onSelect}>
+  const row = (
+    <>
       <View style={[styles.row, icon && styles.iconRow]}>
         {icon ? (
           <Icon iconName={icon.iconName} secondary style={styles.icon} />
@@ -79,8 +79,12 @@ export function ProfileRow({
         </View>
       </View>
       <Separator />
-    </Pressable>
+    </>
   );
+  // A press area that can never be pressed would mark the fields inside it as disabled for
+  // assistive tools, although they take typing.
+  if (!onSelect) return <View>{row}</View>;
+  return <Pressable onPress={onSelect}>{row}</Pressable>;
 }
 
 const styles = StyleSheet.create({
