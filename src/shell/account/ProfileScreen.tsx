@@ -15,6 +15,7 @@ import {
   LargeButton,
   MainContainer,
 } from '../kit';
+import { RETURN_TO_EXISTING } from '../navigation';
 import { ProfileAttributesList } from './ProfileAttributesList';
 import { getAttributes, type ProfileAttributeSection } from './profileAttributes';
 import { ProfileEditTracker, type ProfileUpdate } from './ProfileEditTracker';
@@ -94,7 +95,7 @@ class Profile extends DeepPureComponent<Props, State> {
   private preview = () => {
     const userId = this.props.user?.id;
     if (userId !== undefined && userId !== null) {
-      this.props.navigation.navigate('PersonScreen', { userId });
+      this.props.navigation.navigate('PersonScreen', { userId }, RETURN_TO_EXISTING);
     }
   };
 

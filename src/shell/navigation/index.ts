@@ -5,7 +5,7 @@ export { BaseMinglaLogo } from './BaseMinglaLogo';
 export { defaultHeaderOptions } from './defaultHeaderOptions';
 export { HeaderView } from './HeaderView';
 export { handleLink, openLink, openUrl, trackLink, urlForLink, type LinkNavigation } from './links';
-export { navigate, navigationRef, resetNavigation } from './navigation';
+export { navigate, navigationRef, resetNavigation, RETURN_TO_EXISTING } from './navigation';
 export { SettingsButton } from './SettingsButton';
 export { isSystemUrl, openInSystem } from './systemLinks';
 export { withEventLoading, type EventLoadingProps } from './withEventLoading';

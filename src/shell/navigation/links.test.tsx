@@ -19,10 +19,13 @@ beforeEach(() => {
   eventAnalytics.reset();
 });
 
+/** The navigation requests of a link, each of which must go back to a route already open. */
 function route(url: string) {
   const navigation = { navigate: jest.fn() };
   handleLink(url, navigation);
-  return navigation.navigate.mock.calls;
+  const calls: unknown[][] = navigation.navigate.mock.calls;
+  for (const call of calls) expect(call[2]).toEqual({ pop: true });
+  return calls.map((call) => call.slice(0, 2));
 }
 
 const schedule = { screen: 'Schedule' };
@@ -143,6 +146,57 @@ describe('handleLink with a screen navigation', () => {
       });
     },
   );
+});
+
+describe('handleLink from a route above the tabs', () => {
+  const Root = createNativeStackNavigator();
+  const Tabs = createNativeStackNavigator();
+
+  function Links({ route: { name } }: { route: { name: string } }) {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Pressable
+          testID={`${name}-person`}
+          onPress={() => handleLink('mingla://people/17', navigation)}
+        />
+        <Pressable
+          testID={`${name}-messages`}
+          onPress={() => handleLink('mingla://messages', navigation)}
+        />
+      </>
+    );
+  }
+
+  function TabScreens() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Home" component={Links} />
+        <Tabs.Screen name="Messages" component={Links} />
+      </Tabs.Navigator>
+    );
+  }
+
+  it('goes back to the one "Tabs" beneath it instead of opening a second', () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name="Tabs" component={TabScreens} />
+          <Root.Screen name="PersonScreen" component={Links} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('Home-person'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Tabs',
+      'PersonScreen',
+    ]);
+
+    fireEvent.press(screen.getByTestId('PersonScreen-messages'));
+
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Messages');
+  });
 });
 
 describe('fixed pages', () => {

@@ -1,11 +1,12 @@
 import { config } from '../../config';
 import { Link } from '../../model/records';
 import AnalyticsManager from '../../store/analytics';
+import { RETURN_TO_EXISTING } from './navigation';
 import { isSystemUrl, openInSystem } from './systemLinks';
 
 /** The part of a screen's navigation that the router uses. */
 export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 const PAGE_PATHS: Readonly<Record<Link, string>> = {
@@ -75,7 +76,7 @@ function lastSegment(path: string | null): string {
 export function handleLink(url: string, navigation: LinkNavigation): void {
   const { scheme, host, path } = splitLink(url);
   if (scheme === 'http' || scheme === 'https') {
-    navigation.navigate('InAppBrowser', { url });
+    navigation.navigate('InAppBrowser', { url }, RETURN_TO_EXISTING);
     return;
   }
   if (scheme !== 'mingla') {
@@ -85,29 +86,32 @@ export function handleLink(url: string, navigation: LinkNavigation): void {
   const segment = lastSegment(path);
   switch (host) {
     case 'messages':
-      navigation.navigate('Tabs', { screen: 'Messages' });
+      navigation.navigate('Tabs', { screen: 'Messages' }, RETURN_TO_EXISTING);
       return;
     case 'schedule': {
       // A lenient read: "42?from=home" is 42; no digits or 0 mean the tab alone.
       const activityId = parseInt(segment, 10);
       if (!activityId) {
-        navigation.navigate('Tabs', { screen: 'Schedule' });
+        navigation.navigate('Tabs', { screen: 'Schedule' }, RETURN_TO_EXISTING);
       } else {
-        navigation.navigate('Tabs', {
-          screen: 'Schedule',
-          params: { screen: 'ActivityScreen', params: { activityId } },
-        });
+        navigation.navigate(
+          'Tabs',
+          { screen: 'Schedule', params: { screen: 'ActivityScreen', params: { activityId } } },
+          RETURN_TO_EXISTING,
+        );
       }
       return;
     }
     case 'people':
       // A segment without digits reads as no number; the person screen then says so.
-      if (segment) navigation.navigate('PersonScreen', { userId: parseInt(segment, 10) });
+      if (segment) {
+        navigation.navigate('PersonScreen', { userId: parseInt(segment, 10) }, RETURN_TO_EXISTING);
+      }
       return;
     case 'settings':
     case 'invites':
     case 'badge':
-      navigation.navigate('Tabs', { screen: 'People' });
+      navigation.navigate('Tabs', { screen: 'People' }, RETURN_TO_EXISTING);
       return;
     default:
   }

@@ -67,6 +67,20 @@ it('navigates from the focused screen, so a name the nested stack holds opens th
   expect(rootRoutes()).toEqual(['Tabs', 'InAppBrowser']);
 });
 
+it('goes back to a route already on the stack, with the new parameters, rather than a copy', () => {
+  render(<App />);
+  act(() => {
+    navigate('PersonScreen', { userId: 17 });
+    navigate('InAppBrowser', { url: 'https://example.com/' });
+  });
+
+  act(() => navigate('Tabs', { screen: 'PersonScreen', params: { userId: 18 } }));
+
+  expect(rootRoutes()).toEqual(['Tabs']);
+  expect(screen.getByTestId('routes')).toHaveTextContent('Home,PersonScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 18 });
+});
+
 it.each([
   ['a nested stack in focus', ['PersonScreen']],
   ['a root route open above the tabs', ['PersonScreen', 'InAppBrowser']],
