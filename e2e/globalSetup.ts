@@ -36,7 +36,8 @@ export default async function globalSetup(): Promise<void> {
           API_URL: api.url,
           MIXPANEL_ID: 'e2e-mixpanel',
           MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
-          WEB_HOST: new URL(api.url).host,
+          // The stand-in serves the fixed pages over plain HTTP, so it is named with its scheme.
+          WEB_HOST: api.url,
         },
         dist,
       );

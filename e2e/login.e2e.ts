@@ -42,6 +42,8 @@ const titleLayout = (page: Page) =>
 it('signs the demo attendee in and lands on the tabs of the first event', async () => {
   const { page, errors } = await openLogin();
   await screenshot(page, 'login-form');
+  // The build names the stand-in by its whole origin; the form names only its host.
+  await page.getByText(`Please log in with your ${new URL(apiUrl()).host} account.`).waitFor();
 
   await logIn(page, accounts.demo.email, accounts.demo.password);
 
@@ -68,15 +70,14 @@ it('a wrong password shows the invalid e-mail or password alert and keeps the te
 it('an account without events opens the not-attending page and stays on the form', async () => {
   const { page } = await openLogin();
 
-  // The page opens in a new tab; the stand-in speaks no HTTPS, so only the request is seen.
-  const tab = page.context().waitForEvent('page');
-  const opened = page
-    .context()
-    .waitForEvent('request', (request) => request.url().endsWith('/pages/805'));
+  // The page opens in a new tab, from the stand-in, whose origin the build was given.
+  const opened = page.context().waitForEvent('page');
   await logIn(page, accounts.noEvents.email, accounts.noEvents.password);
-  const [request] = await Promise.all([opened, tab]);
+  const tab = await opened;
 
-  expect(request.url()).toBe(`https://${new URL(apiUrl()).host}/pages/805`);
+  await tab.getByText('Not attending an event?').waitFor();
+  expect(tab.url()).toBe(apiUrl('/pages/805'));
+  await tab.close();
   expect(new URL(page.url()).pathname).toBe('/');
   await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
   await screenshot(page, 'login-not-attending');

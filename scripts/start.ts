@@ -14,7 +14,8 @@ async function main(): Promise<void> {
       API_URL: api.url,
       MIXPANEL_ID: process.env.MIXPANEL_ID ?? 'local-mixpanel',
       MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
-      WEB_HOST: new URL(api.url).host,
+      // The stand-in serves the fixed pages over plain HTTP, so it is named with its scheme.
+      WEB_HOST: api.url,
     });
   } catch (error) {
     await api.close();

@@ -13,10 +13,20 @@ export interface BuildSettings {
   sentryDsn: string;
   /** Host of the maker's web site, which the fixed pages share. */
   webHost: string;
+  /** Scheme and host of that site, which the fixed pages' addresses start with. */
+  webOrigin: string;
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+// WEB_HOST is a bare host, served over HTTPS, or a whole origin with its scheme, taken as given
+// (the local stand-in serves its pages over plain HTTP).
+function webSite(setting: string): Pick<BuildSettings, 'webHost' | 'webOrigin'> {
+  const origin = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i.exec(setting);
+  if (origin) return { webHost: origin[1], webOrigin: setting.replace(/\/+$/, '') };
+  return { webHost: setting, webOrigin: `https://${setting}` };
 }
 
 function read(): BuildSettings {
@@ -28,7 +38,7 @@ function read(): BuildSettings {
     posthogKey: text(extra.posthogKey),
     posthogHost: text(extra.posthogHost),
     sentryDsn: text(extra.sentryDsn),
-    webHost: text(extra.webHost),
+    ...webSite(text(extra.webHost)),
   };
 }
 

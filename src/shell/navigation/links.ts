@@ -25,7 +25,7 @@ const LOGIN_ANALYTICS: Readonly<Record<Link, { event?: string; screen?: string }
 
 /** The address of a fixed page of the maker's web site. */
 export function urlForLink(link: Link): string {
-  return `https://${config.webHost}${PAGE_PATHS[link]}`;
+  return `${config.webOrigin}${PAGE_PATHS[link]}`;
 }
 
 /** Opens a fixed page in the system browser; does not wait for it. */
