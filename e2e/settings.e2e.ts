@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './browser';
@@ -54,6 +56,31 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 }
 
 const settingSwitch = (page: Page, name: string) => page.getByRole('switch', { name });
+
+/** A square PNG of one colour, made here so that the upload is a real, recognisable picture. */
+function solidPng(size: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const framing = Buffer.alloc(8);
+    framing.writeUInt32BE(data.length, 0);
+    framing.writeUInt32BE(crc32(body), 4);
+    return Buffer.concat([framing.subarray(0, 4), body, framing.subarray(4)]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits a channel
+  header[9] = 2; // truecolour, no alpha
+  // Each row starts with its filter type, 0 (none).
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 /** The colours a switch is drawn in: its track and its thumb. */
 const switchColours = (control: Locator) =>
@@ -162,7 +189,7 @@ it('edits the own profile with a new photo and finds it again after a reload', a
   await page.getByText('My profile', { exact: true }).waitFor();
 
   await page.getByLabel('City*').fill('Porto');
-  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 48, height: 48 } });
+  const picture = solidPng(64, [242, 169, 59]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change profile photo' }).click();
   await page.getByText('Choose from gallery').click();
