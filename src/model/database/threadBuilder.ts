@@ -7,6 +7,8 @@ import {
   type MessageGroup,
   type MessageThread,
   PLACEHOLDER_GROUP_ID,
+  threadIdFromGroupId,
+  threadIdFromUserId,
 } from '../message';
 import type { User } from '../user';
 import { groupMemberships } from './messageGroupUtils';
@@ -219,7 +221,7 @@ function directThread(
   const partner = build.people.get(key);
   if (!messages || !partner) return undefined;
   return makeThread(
-    { id: `user_${String(key)}`, messages, partner, concierge: false },
+    { id: threadIdFromUserId(key as number), messages, partner, concierge: false },
     sender,
     build.people,
     fallbackTime,
@@ -236,7 +238,7 @@ function groupThread(
   const group = build.groups.get(key);
   if (!messages || !group) return undefined;
   return makeThread(
-    { id: `group_${String(key)}`, messages, group, concierge: false },
+    { id: threadIdFromGroupId(key as number), messages, group, concierge: false },
     sender,
     build.people,
     fallbackTime,
