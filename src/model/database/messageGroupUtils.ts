@@ -1,4 +1,4 @@
-import { withoutAbsent } from '../fields';
+import { isSet, withoutAbsent } from '../fields';
 import type { Message, MessageGroup, MessageGroupUser } from '../message';
 import type { User } from '../user';
 import { mergeDatabaseObjects, removeDatabaseObjects } from './listOperations';
@@ -18,6 +18,11 @@ export function groupMemberships(group: MessageGroup): MessageGroupUser[] {
     }
   }
   return result;
+}
+
+/** The current user is invited to the group and has not joined it yet. */
+export function isInvitation(group: MessageGroup): boolean {
+  return isSet(group.is_invitation) && !isSet(group.is_subscribed);
 }
 
 function groupIdOf(group: MessageGroup | number): unknown {

@@ -11,7 +11,7 @@ import {
   threadIdFromUserId,
 } from '../message';
 import type { User } from '../user';
-import { groupMemberships } from './messageGroupUtils';
+import { groupMemberships, isInvitation } from './messageGroupUtils';
 import type { DatabaseState } from './types';
 import { UserUtils } from './userUtils';
 
@@ -202,7 +202,7 @@ function makeThread(
     sender,
     concierge: source.concierge,
     last_modified: newest ? stamp(newest) : fallbackTime,
-    is_invitation: !!group && isSet(group.is_invitation) && !isSet(group.is_subscribed),
+    is_invitation: !!group && isInvitation(group),
     is_viewed: !newest || newest.from_id === sender.id || isSet(newest.is_viewed),
     users,
   };

@@ -12,15 +12,11 @@ import {
 } from '../message';
 import type { User } from '../user';
 import { buildThreads, rebuildThreads } from './threadBuilder';
-import { groupMemberships, MessageGroupUtils } from './messageGroupUtils';
+import { groupMemberships, isInvitation, MessageGroupUtils } from './messageGroupUtils';
 import type { DatabaseState } from './types';
 import { UserUtils } from './userUtils';
 
 const LEFT_GROUP_TEXT = 'You left the group';
-
-function isInvitation(group: MessageGroup): boolean {
-  return isSet(group.is_invitation) && !isSet(group.is_subscribed);
-}
 
 function memberIds(group: MessageGroup): unknown[] {
   return groupMemberships(group).map((membership) => membership.user_id);
