@@ -1,4 +1,4 @@
-import { isSet, withoutAbsent } from '../fields';
+import { idOf, isSet, withoutAbsent } from '../fields';
 import type { Message, MessageGroup, MessageGroupUser } from '../message';
 import type { User } from '../user';
 import { mergeDatabaseObjects, removeDatabaseObjects } from './listOperations';
@@ -23,10 +23,6 @@ export function groupMemberships(group: MessageGroup): MessageGroupUser[] {
 /** The current user is invited to the group and has not joined it yet. */
 export function isInvitation(group: MessageGroup): boolean {
   return isSet(group.is_invitation) && !isSet(group.is_subscribed);
-}
-
-function groupIdOf(group: MessageGroup | number): unknown {
-  return typeof group === 'number' ? group : group.id;
 }
 
 /** The group lists of the database: merges, removal, look-up and membership records. */
@@ -55,7 +51,7 @@ export const MessageGroupUtils = {
 
   /** Removes the group and every message of it. */
   delete(group: MessageGroup | number, state: DatabaseState): DatabasePatch {
-    const id = groupIdOf(group);
+    const id = idOf(group);
     return {
       messages: {
         messageGroups: removeDatabaseObjects(state.messages.messageGroups, (g) => g.id === id),

@@ -1,5 +1,5 @@
 import { now } from '../dates';
-import { isSet } from '../fields';
+import { idOf, isSet } from '../fields';
 import type { ConciergeChat, Message, MessageId } from '../message';
 import type { User } from '../user';
 import { ConciergeMessageUtils } from './conciergeMessageUtils';
@@ -55,7 +55,7 @@ function createReducers() {
     updateDirectMessages: direct.updateValues,
     /** Every message to or from the user. */
     deleteDirectMessages: (state: DatabaseState, user: User | number): DatabasePatch => {
-      const id = typeof user === 'number' ? user : user.id;
+      const id = idOf(user);
       return patchDirect(state, (list) =>
         removeDatabaseObjects(list, (message) => message.to_id === id || message.from_id === id),
       );
