@@ -285,7 +285,6 @@ export class View {
   group(row: GroupRow): Json {
     const own = row.members.get(this.viewer);
     const members = [...row.members].filter(([id]) => id !== this.viewer);
-    const latest = this.store.state.groupMessages.findLast((message) => message.groupId === row.id);
     const json: Json = {
       id: row.id,
       name: row.name,
@@ -306,8 +305,11 @@ export class View {
         };
       }),
     };
-    if (latest && this.store.readableGroupIds(this.viewer).has(row.id)) {
-      json.latest_group_message = this.groupMessage(latest);
+    if (this.store.canRead(row, this.viewer)) {
+      const latest = this.store.state.groupMessages.findLast(
+        (message) => message.groupId === row.id,
+      );
+      if (latest) json.latest_group_message = this.groupMessage(latest);
     }
     return json;
   }

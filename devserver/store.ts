@@ -314,13 +314,16 @@ export class Store {
     );
   }
 
+  /** Whether the viewer may read the group's messages: a member, or invited to it. */
+  canRead(group: GroupRow, viewer: number): boolean {
+    const membership = group.members.get(viewer);
+    return !group.deleted && (membership?.subscribed === true || membership?.invitation === true);
+  }
+
   /** Groups whose messages the viewer may read. */
   readableGroupIds(viewer: number): Set<number> {
     const ids = new Set<number>();
-    for (const group of this.groupsOf(viewer)) {
-      const membership = group.members.get(viewer);
-      if (membership?.subscribed || membership?.invitation) ids.add(group.id);
-    }
+    for (const group of this.groupsOf(viewer)) if (this.canRead(group, viewer)) ids.add(group.id);
     return ids;
   }
 
