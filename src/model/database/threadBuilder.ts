@@ -276,13 +276,10 @@ function finish(
   return threads;
 }
 
-/** Every conversation of the state, newest first; none without a signed-in user. */
-export function buildThreads(state: DatabaseState): MessageThread[] {
-  const sender = state.users.current;
-  if (!sender) return [];
+// The lists a build reads, kept so that the next rebuild can tell what changed since.
+function inputsOf(state: DatabaseState, sender: User) {
   const { messages, users } = state;
-  const fallbackTime = new Date(now()).toISOString();
-  const build = {
+  return {
     sender,
     all: messages.all,
     groupMessages: messages.groupMessages,
@@ -291,6 +288,17 @@ export function buildThreads(state: DatabaseState): MessageThread[] {
     other: users.other,
     attendeeCount: users.attendees.length,
     otherCount: users.other.length,
+  };
+}
+
+/** Every conversation of the state, newest first; none without a signed-in user. */
+export function buildThreads(state: DatabaseState): MessageThread[] {
+  const sender = state.users.current;
+  if (!sender) return [];
+  const { messages } = state;
+  const fallbackTime = new Date(now()).toISOString();
+  const build = {
+    ...inputsOf(state, sender),
     people: indexPeople(state, sender),
     groups: indexGroups(messages.messageGroups),
     direct: bucketize(messages.all, (message) => partnerKey(message, sender.id)),
@@ -483,14 +491,7 @@ function rebuildFrom(
   // The concierge thread is made anew each time: an empty one takes the time of the build.
   if (before.concierge) dropped.add(before.concierge);
   const build = {
-    sender,
-    all: messages.all,
-    groupMessages: messages.groupMessages,
-    messageGroups: messages.messageGroups,
-    attendees: users.attendees,
-    other: users.other,
-    attendeeCount: users.attendees.length,
-    otherCount: users.other.length,
+    ...inputsOf(state, sender),
     ...sources,
     byPartner,
     byGroup,
