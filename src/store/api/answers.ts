@@ -1,5 +1,5 @@
 import { ResponseError } from '../../model/errors';
-import { asRecord, type PlainObject } from '../../model/fields';
+import { asRecord, objectList, type PlainObject, unwrapList } from '../../model/fields';
 
 /**
  * A success answer without what the call needs. The answer itself is left out of the error:
@@ -23,24 +23,11 @@ export function listAt(answer: unknown, key: string): unknown[] {
   return list;
 }
 
-/** The records of a list; entries that are no record are skipped. */
-export function recordsOf(list: unknown): PlainObject[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((entry) => asRecord(entry)).filter((entry) => entry !== undefined);
-}
-
-/** Each entry's record under `key` (`[{ user: {...} }]`); entries without one are skipped. */
-export function unwrapped(list: unknown, key: string): PlainObject[] {
-  return recordsOf(list)
-    .map((entry) => asRecord(entry[key]))
-    .filter((entry) => entry !== undefined);
-}
-
 /** Records that go on as the server sent them, typed as what the server promises. */
 export function unwrappedAsSent<T>(list: unknown, key: string): T[] {
-  return unwrapped(list, key) as unknown as T[];
+  return unwrapList(list, key) as unknown as T[];
 }
 
 export function recordsAsSent<T>(list: unknown): T[] {
-  return recordsOf(list) as unknown as T[];
+  return objectList(list, (record) => record as unknown as T);
 }

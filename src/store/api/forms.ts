@@ -1,5 +1,5 @@
 import type { Buffet } from '../../model/buffet';
-import { asRecord, type PlainObject } from '../../model/fields';
+import { asRecord, type PlainObject, unwrapList } from '../../model/fields';
 import {
   type ConciergeChat,
   isConciergeMessage,
@@ -11,7 +11,7 @@ import {
 import { User, type UserChanges } from '../../model/user';
 import type { Whereabout } from '../../model/whereabout';
 import { files } from '../../platform/files';
-import { listAt, unwrapped, unwrappedAsSent } from './answers';
+import { listAt, unwrappedAsSent } from './answers';
 import {
   filePart,
   multipartForm,
@@ -131,15 +131,16 @@ export function normalizeBuffet(answer: unknown): Buffet {
   }
   return {
     ...scalars,
-    users: unwrapped(listAt(server, 'users'), 'user').map(normalizeUser),
-    networkers: unwrapped(listAt(server, 'networkers'), 'networker').map(normalizeUser),
+    users: unwrapList(listAt(server, 'users'), 'user').map(normalizeUser),
+    networkers: unwrapList(listAt(server, 'networkers'), 'networker').map(normalizeUser),
     message_groups: unwrappedAsSent<MessageGroup>(
       listAt(server, 'message_groups'),
       'message_group',
     ),
-    message_group_users: unwrapped(listAt(server, 'message_group_users'), 'message_group_user').map(
-      normalizeUser,
-    ),
+    message_group_users: unwrapList(
+      listAt(server, 'message_group_users'),
+      'message_group_user',
+    ).map(normalizeUser),
     group_messages: unwrappedAsSent<Message>(listAt(server, 'group_messages'), 'group_message'),
     messages: unwrappedAsSent<Message>(server.messages, 'message'),
     whereabouts: unwrappedAsSent<Whereabout>(server.whereabouts, 'whereabout'),

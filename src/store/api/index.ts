@@ -1,7 +1,7 @@
 import type { PersonalNote } from '../../model/database';
 import { LoginError, NoEventsError } from '../../model/errors';
 import { Event } from '../../model/event';
-import { asRecord, type Flag, type PlainObject } from '../../model/fields';
+import { asRecord, type Flag, objectList, type PlainObject } from '../../model/fields';
 import type { ConciergeChat, Message, MessageGroup } from '../../model/message';
 import { Now } from '../../model/now';
 import { Session } from '../../model/session';
@@ -10,7 +10,7 @@ import { Venue } from '../../model/venue';
 import { getState } from '../access';
 import { createModel } from '../createModel';
 import type { PushToken } from '../sharedData';
-import { listAt, recordAt, recordsAsSent, recordsOf, unwrappedAsSent } from './answers';
+import { listAt, recordAt, recordsAsSent, unwrappedAsSent } from './answers';
 import { type APIClient, CredentialsError, StatusCodeError } from './client';
 import { KeyedLeadingDebounce } from './debounce';
 import {
@@ -51,7 +51,7 @@ export type Ref = number | Identified;
 const EVENT_DEBOUNCE_MS = 10000;
 
 function users(list: unknown): User[] {
-  return recordsOf(list).map((record) => User.fromRemoteUser(record));
+  return objectList(list, (record) => User.fromRemoteUser(record));
 }
 
 /** The sign-in failures as the login screen tells them apart. */
@@ -117,7 +117,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
 
         async events(): Promise<Event[]> {
           const list = listAt(await client.get('/my/attendings'), 'events');
-          return recordsOf(list).map((record) => Event.fromRemoteEvent(record));
+          return objectList(list, (record) => Event.fromRemoteEvent(record));
         },
 
         /**
@@ -156,7 +156,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
 
         async venues(event: Ref): Promise<Venue[]> {
           const list = listAt(await client.get(`${attending(event)}/venues`), 'venues');
-          return recordsOf(list).map((record) => Venue.fromRemoteVenue(record));
+          return objectList(list, (record) => Venue.fromRemoteVenue(record));
         },
 
         async session({ session, event }: { session: Ref; event: Ref }): Promise<Session> {
@@ -187,7 +187,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
 
         async nows(since?: Stamp): Promise<Now[]> {
           const answer = await client.get('/my/nows', { query: sinceQuery(since) });
-          return recordsOf(listAt(answer, 'nows')).map((record) => Now.fromRemoteNow(record));
+          return objectList(listAt(answer, 'nows'), (record) => Now.fromRemoteNow(record));
         },
 
         async deleteNowCard(nowId: number): Promise<void> {
@@ -215,7 +215,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           const people = asRecord(answer)?.users;
           return [
             recordsAsSent<Message>(listAt(answer, 'messages')),
-            Array.isArray(people) ? recordsOf(people).map(normalizeUser) : undefined,
+            Array.isArray(people) ? objectList(people, normalizeUser) : undefined,
           ];
         },
 
@@ -366,9 +366,9 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
         /** The ids of the users now in the network. */
         async acceptAllInvites(): Promise<number[]> {
           const list = listAt(await client.put('/my/networkers/acceptall'), 'networkers');
-          return recordsOf(list)
-            .map((entry) => entry.user_id)
-            .filter((id): id is number => typeof id === 'number');
+          return objectList(list, (entry) => entry.user_id).filter(
+            (id): id is number => typeof id === 'number',
+          );
         },
       },
     }),
