@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,24 +5,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** Connects to the one Chromium that globalSetup launched for the whole run. */
+export function connectBrowser(): Promise<Browser> {
+  const endpoint = process.env.E2E_BROWSER_URL;
+  if (!endpoint) throw new Error('E2E_BROWSER_URL is not set; run through the e2e jest config');
+  return chromium.connect(endpoint);
 }
 
 export function webUrl(path = '/'): string {

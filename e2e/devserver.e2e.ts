@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { connectBrowser, openApp } from './browser';
 import { accounts, apiUrl, received, resetDevServer } from './devserver';
 
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await connectBrowser();
 });
 
 beforeEach(() => resetDevServer());

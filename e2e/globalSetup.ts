@@ -1,12 +1,16 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { chromium, type BrowserServer } from 'playwright-core';
+
 import { startDevServer, type DevServer } from '../devserver';
+import { chromiumLaunchOptions } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
 declare global {
   var e2eWebServer: StaticServer | undefined;
   var e2eDevServer: DevServer | undefined;
+  var e2eBrowserServer: BrowserServer | undefined;
 }
 
 /** Where a build notes the stand-in address it was made for. */
@@ -20,10 +24,10 @@ async function reusedDevServer(dist: string): Promise<DevServer | undefined> {
   return startDevServer({ port, test: true }).catch(() => undefined);
 }
 
-// One stand-in back-end, one web build and one web server for the whole run. E2E_DIST picks the
-// build folder (default dist/); E2E_REUSE_BUILD=1 skips the build when that folder already holds
-// one whose stand-in port is free again. The build carries the test-only screens
-// (EXPO_PUBLIC_TEST_SCREENS).
+// One stand-in back-end, one web build, one web server and one browser for the whole run.
+// E2E_DIST picks the build folder (default dist/); E2E_REUSE_BUILD=1 skips the build when that
+// folder already holds one whose stand-in port is free again. The build carries the test-only
+// screens (EXPO_PUBLIC_TEST_SCREENS).
 export default async function globalSetup(): Promise<void> {
   const dist = process.env.E2E_DIST ?? 'dist';
   let api = await reusedDevServer(dist);
@@ -52,4 +56,8 @@ export default async function globalSetup(): Promise<void> {
   const web = await startStaticServer(dist);
   globalThis.e2eWebServer = web;
   process.env.E2E_WEB_URL = web.url;
+  // Test files connect to it rather than each launching a browser of their own.
+  const browser = await chromium.launchServer(chromiumLaunchOptions());
+  globalThis.e2eBrowserServer = browser;
+  process.env.E2E_BROWSER_URL = browser.wsEndpoint();
 }

@@ -1,12 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, type AppPage } from './browser';
+import { connectBrowser, openApp, screenshot, type AppPage } from './browser';
 import { accounts, apiUrl, control, resetDevServer } from './devserver';
 
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await connectBrowser();
 });
 
 afterAll(async () => {

@@ -2,13 +2,13 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { connectBrowser, openApp, screenshot } from './browser';
 import { accounts, received, resetDevServer } from './devserver';
 
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await connectBrowser();
 });
 
 afterAll(async () => {

@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { connectBrowser, openApp, screenshot } from './browser';
 import { resetDevServer } from './devserver';
 
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await connectBrowser();
 });
 
 afterAll(async () => {
