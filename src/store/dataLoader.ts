@@ -7,6 +7,7 @@ import { Events } from './appEvents';
 import * as calendarExport from './calendarExport';
 import { createModel } from './createModel';
 import { errorSummary } from './errorSummary';
+import { isCurrentEvent } from './events';
 import type { ModelPersistConfig } from './persistence';
 import { RequestStatus } from './requestStatus';
 import { makeUpdate, update } from './update';
@@ -37,10 +38,6 @@ export const persistConfig = (): ModelPersistConfig => ({
 });
 
 const currentEvent = (): Event | null => getState().database.events.current;
-
-function isStillCurrent(event: Event): boolean {
-  return currentEvent()?.id === event.id;
-}
 
 function entry(name: LoaderRequest): RequestStatus {
   return getState().dataLoader.requests[name];
@@ -98,7 +95,7 @@ export function dataLoader() {
             dispatch.api.messageGroups(),
             dispatch.api.notes(),
           ]);
-          if (!isStillCurrent(event)) {
+          if (!isCurrentEvent(event)) {
             console.log('Event changed! Ignoring data load');
             return;
           }
@@ -110,7 +107,7 @@ export function dataLoader() {
 
           await dispatch.dataLoader.loadBuffet();
           // A switch during the buffet has its own load, which marks its event loaded.
-          if (!isStillCurrent(event)) {
+          if (!isCurrentEvent(event)) {
             console.log('Event changed! Ignoring data load');
             return;
           }
@@ -288,7 +285,7 @@ export function dataLoader() {
             const stamp = new Date(now());
             const buffet = await dispatch.api.buffet({ event, since: lastBuffetRefresh });
             // An answer for a replaced event belongs to nobody now; neither it nor its stamp stays.
-            if (!isStillCurrent(event)) return;
+            if (!isCurrentEvent(event)) return;
             dispatch.database.updateWithBuffet(buffet);
             dispatch.dataLoader.update({ lastBuffetRefresh: stamp });
           },
