@@ -6,7 +6,7 @@ export interface RecordClass<T> {
 }
 
 /** A new instance of the class carrying the given fields; no constructor logic runs. */
-export function makeRecord<T extends object>(recordClass: RecordClass<T>, fields: object): T {
+function makeRecord<T extends object>(recordClass: RecordClass<T>, fields: object): T {
   return Object.assign(Object.create(recordClass.prototype) as T, withoutAbsent(fields));
 }
 

@@ -141,7 +141,7 @@ export function removeDatabaseObjects<T extends object>(
 }
 
 /** Numbers ascending, then texts (temporary message ids) in text order, then records without id. */
-export function compareIds(a: unknown, b: unknown): number {
+function compareIds(a: unknown, b: unknown): number {
   const rank = (id: unknown) => (typeof id === 'number' ? 0 : typeof id === 'string' ? 1 : 2);
   const byRank = rank(a) - rank(b);
   if (byRank !== 0) return byRank;

@@ -24,7 +24,7 @@ export interface ReplaceValuePayload {
   readonly newValue?: Message | null;
 }
 
-export function messageIdOf(ref: MessageRef): unknown {
+function messageIdOf(ref: MessageRef): unknown {
   return typeof ref === 'object' && ref !== null ? ref.id : ref;
 }
 

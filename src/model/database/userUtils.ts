@@ -11,7 +11,7 @@ import {
 import type { DatabasePatch, DatabaseState, UsersSlice } from './types';
 
 /** A user the database takes: an id, and a name or the deletion flag. */
-export function isValidUser(user: User | null | undefined): user is User {
+function isValidUser(user: User | null | undefined): user is User {
   if (!user || user.id === undefined || user.id === null) return false;
   return hasText(user.firstName) || hasText(user.lastName) || isSet(user.isDeleted);
 }
