@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from './chromium';
 
 // Draws the app icon and the tab pictures from the shapes below: `npx tsx scripts/drawIcons.ts`.
 // Tab pictures are white on transparent (the tab bar tints them), at three times their 25-point
@@ -68,9 +69,7 @@ function svg(body: string, viewBox: string, size: number): string {
 }
 
 async function main(): Promise<void> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage();
     async function draw(markup: string, size: number, path: string): Promise<void> {
