@@ -1,3 +1,5 @@
+import { isSet } from '../../model/fields';
+
 /** The event-analytics user properties, in the order in which they are sent. */
 export const USER_PROPERTY_NAMES = [
   'user_id',
@@ -31,11 +33,6 @@ export interface AnalyticsEvent {
 export interface AnalyticsDatabase {
   readonly users: { readonly current: AnalyticsUser | null };
   readonly events: { readonly current: AnalyticsEvent | null };
-}
-
-// Server flags arrive as true/false or 1/0.
-function isSet(flag: unknown): boolean {
-  return flag === true || (typeof flag === 'number' && flag !== 0);
 }
 
 function bit(flag: boolean): string {
