@@ -4,7 +4,7 @@ import { chromium, type BrowserServer } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
 import { chromiumLaunchOptions } from '../scripts/chromium';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportWebAgainst } from '../scripts/exportWeb';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
 declare global {
@@ -33,22 +33,11 @@ export default async function globalSetup(): Promise<void> {
   let api = await reusedDevServer(dist);
   if (!api) {
     api = await startDevServer({ port: 0, test: true });
-    try {
-      exportWeb(
-        {
-          EXPO_PUBLIC_TEST_SCREENS: '1',
-          API_URL: api.url,
-          MIXPANEL_ID: 'e2e-mixpanel',
-          MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
-          // The stand-in serves the fixed pages over plain HTTP, so it is named with its scheme.
-          WEB_HOST: api.url,
-        },
-        dist,
-      );
-    } catch (error) {
-      await api.close();
-      throw error;
-    }
+    await exportWebAgainst(
+      api,
+      { EXPO_PUBLIC_TEST_SCREENS: '1', MIXPANEL_ID: 'e2e-mixpanel' },
+      dist,
+    );
     writeFileSync(apiUrlFile(dist), api.url);
   }
   globalThis.e2eDevServer = api;

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import type { DevServer } from '../devserver';
+
 /** Builds the web app into `outDir` with the given build settings. */
 export function exportWeb(env: Record<string, string>, outDir = 'dist'): void {
   // The bundler's cache keeps the build settings of the last build; start it afresh.
@@ -9,4 +11,27 @@ export function exportWeb(env: Record<string, string>, outDir = 'dist'): void {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
+
+/** Builds the web app against the running stand-in `api`; a failed build closes the stand-in. */
+export async function exportWebAgainst(
+  api: DevServer,
+  env: Record<string, string>,
+  outDir?: string,
+): Promise<void> {
+  try {
+    exportWeb(
+      {
+        API_URL: api.url,
+        MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
+        // The stand-in serves the fixed pages over plain HTTP, so it is named with its scheme.
+        WEB_HOST: api.url,
+        ...env,
+      },
+      outDir,
+    );
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
 }

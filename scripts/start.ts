@@ -1,6 +1,6 @@
 import { startDevServer } from '../devserver';
 import { readSettings } from '../devserver/settings';
-import { exportWeb } from './exportWeb';
+import { exportWebAgainst } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
 // Starts the stand-in back-end, builds the web app against it and serves both, for a person to
@@ -9,18 +9,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.WEB_PORT ?? 8080);
   const { accounts } = readSettings();
   const api = await startDevServer();
-  try {
-    exportWeb({
-      API_URL: api.url,
-      MIXPANEL_ID: process.env.MIXPANEL_ID ?? 'local-mixpanel',
-      MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
-      // The stand-in serves the fixed pages over plain HTTP, so it is named with its scheme.
-      WEB_HOST: api.url,
-    });
-  } catch (error) {
-    await api.close();
-    throw error;
-  }
+  await exportWebAgainst(api, { MIXPANEL_ID: process.env.MIXPANEL_ID ?? 'local-mixpanel' });
   const web = await startStaticServer('dist', port);
   console.log(`\nMingla is running: open ${web.url}`);
   console.log(`Stand-in back-end: ${api.url}`);
