@@ -40,14 +40,3 @@ export async function received(
   if (!response.ok) throw new Error(`received answered ${response.status}`);
   return ((await response.json()) as { requests: ReceivedRequest[] }).requests;
 }
-
-/** Signs in without the app and gives the token, for tests that prepare data through the API. */
-export async function signInThroughApi(email: string, password: string): Promise<string> {
-  const response = await fetch(apiUrl('/users/sign_in.json'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (response.status !== 200) throw new Error(`sign-in answered ${response.status}`);
-  return ((await response.json()) as { auth_token: string }).auth_token;
-}
