@@ -1,5 +1,6 @@
 import { deepEqual } from '../../model/deepEqual';
 import { eventAnalytics, type EventParams } from '../../platform/eventAnalytics';
+import { errorSummary } from '../errorSummary';
 import { readAnalyticsState, type AnalyticsStore } from './analyticsState';
 import { getEventOptions } from './eventOptions';
 import { getUserProperties, USER_PROPERTY_NAMES, type UserProperties } from './userProperties';
@@ -51,10 +52,7 @@ export class AnalyticsManager {
         eventAnalytics.setUserProperty(name, properties[name]);
     } catch (error) {
       // This runs inside every dispatch of the store; a failing service must not break it.
-      console.error(
-        'Updating the analytics user failed:',
-        error instanceof Error ? error.message : error,
-      );
+      console.error('Updating the analytics user failed', errorSummary(error));
     }
   }
 }
