@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -19,14 +19,20 @@ export function webUrl(path = '/'): string {
 }
 
 export interface AppPage {
+  context: BrowserContext;
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   errors: string[];
 }
 
-/** Opens a phone-sized page that records console errors. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/** Opens a phone-sized page that records console errors; `initScripts` run before the app. */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  initScripts: string[] = [],
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -34,7 +40,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(webUrl(path));
-  return { page, errors };
+  return { context, page, errors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { connectBrowser, screenshot, webUrl } from './browser';
+import { connectBrowser, openApp, screenshot } from './browser';
 import { accounts, resetDevServer } from './devserver';
 
 let browser: Browser;
@@ -37,25 +37,6 @@ const SLOW_TOKEN_READ = `
   };
 `;
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-async function open(...initScripts: string[]): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  for (const script of initScripts) await context.addInitScript(script);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl('/'));
-  return { context, page, errors };
-}
-
 const seen = (page: Page) => page.evaluate<Record<string, number>>('window.__seen');
 
 const TAB_IDS = ['home', 'schedule', 'places', 'people', 'messages'];
@@ -80,7 +61,7 @@ const frameBackground = (page: Page) =>
   page.getByTestId('app-frame').evaluate((element) => getComputedStyle(element).backgroundColor);
 
 it('a first start shows the splash, then the sign-in form, dark and without errors', async () => {
-  const { context, page, errors } = await open(RECORD_SEEN);
+  const { context, page, errors } = await openApp(browser, '/', [RECORD_SEEN]);
   await page.getByTestId('LoginEmail').waitFor();
   const times = await seen(page);
   expect(times.splash).toBeLessThan(times.LoginEmail);
@@ -96,7 +77,7 @@ it.each([
   ['demo attendee', accounts.demo, TAB_IDS],
   ['remote attendee', accounts.remote, ['home', 'schedule', 'people', 'messages']],
 ])('with a stored token the %s opens straight on the tabs', async (name, account, tabs) => {
-  const { context, page, errors } = await open(RECORD_SEEN);
+  const { context, page, errors } = await openApp(browser, '/', [RECORD_SEEN]);
   await signIn(page, account.email, account.password);
 
   await page.reload();
@@ -117,7 +98,7 @@ it.each([
 });
 
 it('the splash shows the app icon while the stored token is read', async () => {
-  const { context, page } = await open(SLOW_TOKEN_READ);
+  const { context, page } = await openApp(browser, '/', [SLOW_TOKEN_READ]);
   await signIn(page, accounts.demo.email, accounts.demo.password);
   await page.reload();
   await page.getByTestId('splash').waitFor();
@@ -130,7 +111,7 @@ it('the splash shows the app icon while the stored token is read', async () => {
 });
 
 it('says the app is offline after 10 s without the network and stops at the first reachable report', async () => {
-  const { context, page } = await open();
+  const { context, page } = await openApp(browser);
   await signIn(page, accounts.demo.email, accounts.demo.password);
   const banner = page.getByText('No internet connection - Mingla is offline.');
 
