@@ -4,7 +4,6 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { getInfoForUser } from '../../people';
 import { connect, type Dispatch, type RootState } from '../../store';
 import AnalyticsManager, { mixpanel } from '../../store/analytics';
 import {
@@ -22,14 +21,12 @@ import { ProfileEditTracker, type ProfileUpdate } from './ProfileEditTracker';
 import { ProfileHeader } from './ProfileHeader';
 import { editProfilePicture } from './editProfilePicture';
 
+// The attributes read only the person's record, which for the signed-in user is the current user:
+// a change elsewhere in the database leaves the sections as they are.
 const selectSections = createSelector(
-  [(state: RootState) => state.database],
-  (database): ProfileAttributeSection[] => {
-    const user = database.users.current;
-    if (!user) return [];
-    const info = getInfoForUser(user.id, database) ?? { user };
-    return [{ data: getAttributes(info, { editing: true }) }];
-  },
+  [(state: RootState) => state.database.users.current],
+  (user): ProfileAttributeSection[] =>
+    user ? [{ data: getAttributes({ user }, { editing: true }) }] : [],
 );
 
 const mapState = (state: RootState) => ({
