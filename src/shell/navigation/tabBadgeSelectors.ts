@@ -5,10 +5,10 @@ import { isSet } from '../../model/records';
 import { getAllCategoryCounts, PeopleCategoryType } from '../../people';
 import type { RootState } from '../../store';
 
-// The people-category counts read the users, the current event (its speakers) and the message
-// groups; a database change that touches none of the three keeps the last count.
-function sameCountedSlices(a: DatabaseState, b: DatabaseState): boolean {
-  return a === b || (a.users === b.users && a.events === b.events && a.messages === b.messages);
+// The Invites entry reads only the users and the current event (its speakers); a database change
+// that touches neither, new messages among them, keeps the last count.
+function sameInviteSources(a: DatabaseState, b: DatabaseState): boolean {
+  return a === b || (a.users === b.users && a.events.current === b.events.current);
 }
 
 /** Network invites from attendees and speakers of the current event that wait for an answer. */
@@ -17,7 +17,7 @@ export const selectPendingInvites = createSelector(
   (database) =>
     getAllCategoryCounts(database).find((entry) => entry.type === PeopleCategoryType.Invites)
       ?.count ?? 0,
-  { memoize: lruMemoize, memoizeOptions: { equalityCheck: sameCountedSlices } },
+  { memoize: lruMemoize, memoizeOptions: { equalityCheck: sameInviteSources } },
 );
 
 /** Direct and group messages from others not yet viewed. */
