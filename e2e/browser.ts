@@ -43,6 +43,13 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/** Fills in the sign-in form and sends it. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('LoginEmail').fill(email);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

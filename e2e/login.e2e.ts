@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { connectBrowser, openApp, screenshot, type AppPage } from './browser';
+import { connectBrowser, logIn, openApp, screenshot, type AppPage } from './browser';
 import { accounts, apiUrl, control, resetDevServer } from './devserver';
 
 let browser: Browser;
@@ -19,12 +19,6 @@ async function openLogin(): Promise<AppPage> {
   const app = await openApp(browser);
   await app.page.getByTestId('LoginEmail').waitFor();
   return app;
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('LoginEmail').fill(email);
-  await page.getByTestId('LoginPassword').fill(password);
-  await page.getByTestId('LoginButton').click();
 }
 
 const header = (page: Page) => page.getByTestId('ZembaHeader').first();

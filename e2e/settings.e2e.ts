@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { connectBrowser, openApp, screenshot } from './browser';
+import { connectBrowser, logIn, openApp, screenshot } from './browser';
 import { accounts, received, resetDevServer } from './devserver';
 
 let browser: Browser;
@@ -21,9 +21,7 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginEmail').fill(accounts.demo.email);
-  await page.getByTestId('LoginPassword').fill(accounts.demo.password);
-  await page.getByTestId('LoginButton').click();
+  await logIn(page, accounts.demo.email, accounts.demo.password);
   await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { connectBrowser, openApp, screenshot } from './browser';
+import { connectBrowser, logIn, openApp, screenshot } from './browser';
 import { accounts, resetDevServer } from './devserver';
 
 let browser: Browser;
@@ -50,9 +50,7 @@ async function shownTabs(page: Page): Promise<string[]> {
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('LoginEmail').fill(email);
-  await page.getByTestId('LoginPassword').fill(password);
-  await page.getByTestId('LoginButton').click();
+  await logIn(page, email, password);
   await page.getByTestId('tab-home').waitFor();
   await page.getByText('HomeScreen').waitFor();
 }
