@@ -29,11 +29,6 @@ export function parseUrl(url: string): UrlParts {
   };
 }
 
-export function isWebUrl(url: string): boolean {
-  const { scheme, hasAuthority } = parseUrl(url);
-  return (scheme === 'http' || scheme === 'https') && hasAuthority;
-}
-
 /** "scheme://host:port", or null for an address without an authority. */
 export function urlOrigin(url: string): string | null {
   const { scheme, host, port, hasAuthority } = parseUrl(url);
