@@ -11,6 +11,7 @@ import {
   type TrackedRequest,
 } from '../kit';
 import { BarButton } from '../navigation';
+import { GENERAL_ERROR_TEXT } from './ErrorAlert';
 import type { ProfileAttributesList } from './ProfileAttributesList';
 import type { ProfileEdits } from './profileAttributes';
 
@@ -31,11 +32,9 @@ export interface ProfileEditTrackerProps {
   onStopEditing: () => void;
 }
 
-const GENERAL_ERROR_MESSAGE = 'An error occurred. Please try again later.';
-
 function errorMessage(error: unknown): string {
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message.trim() === '' ? GENERAL_ERROR_MESSAGE : message;
+  return message.trim() === '' ? GENERAL_ERROR_TEXT : message;
 }
 
 /**
