@@ -3,10 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store';
-import { LightModeEnabledContext } from './kit';
-
-const LIGHT_BACKGROUND = '#FFFFFF';
-const DARK_BACKGROUND = '#121212';
+import { darkModeStyles, LightModeEnabledContext, lightModeStyles } from './kit';
 
 /** Gives everything below it the light or dark look that the user chose in the settings. */
 export function LightModeProvidedComponent({ children }: { children?: ReactNode }) {
@@ -19,7 +16,7 @@ export function LightModeProvidedComponent({ children }: { children?: ReactNode 
           testID="app-frame"
           style={[
             styles.frame,
-            { backgroundColor: lightModeEnabled ? LIGHT_BACKGROUND : DARK_BACKGROUND },
+            lightModeEnabled ? lightModeStyles.background : darkModeStyles.background,
           ]}
         >
           {children}
