@@ -5,7 +5,7 @@ import 'expo';
 import { config } from './src/config';
 import { registerRootComponent } from './src/platform/appRegistry';
 import { crashReporter } from './src/platform/crashReporter';
-import { start } from './src/start';
+import { start } from './src/app/start';
 
 crashReporter.init({ dsn: config.sentryDsn, tracesSampleRate: 0.25 });
 
@@ -18,7 +18,7 @@ if (
 ) {
   // Required inside the branch, so that other builds never run the gallery's module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { KitGallery } = require('./src/shell/kit/KitGallery');
+  const { KitGallery } = require('./src/app/testScreens/KitGallery');
   registerRootComponent('Mingla', () => KitGallery);
 } else {
   start();

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultHeaderOptions } from '../shell/navigation';
-import { interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
+import { defaultHeaderOptions } from '../navigation';
+import { interimLandingScreen } from '../navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../navigation/stackDefaults';
 
 /** One of the three ways to name a conversation, looked up in this order. */
 export type ConversationScreenParams = (

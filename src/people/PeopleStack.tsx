@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { User } from '../model/records';
-import { ProfileScreen } from '../shell/account';
-import { defaultHeaderOptions } from '../shell/navigation';
-import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
+import { ProfileScreen } from '../account';
+import { defaultHeaderOptions } from '../navigation';
+import { InterimScreen, interimLandingScreen } from '../navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../navigation/stackDefaults';
 import { getCategory, type PeopleCategoryType } from './peopleCategories';
 
 export type PersonScreenParams = {

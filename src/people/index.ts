@@ -11,5 +11,5 @@ export {
   type CountedPeopleCategory,
   type PeopleCategory,
 } from './peopleCategories';
-export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
+export { ProfileAvatar, type ProfileAvatarProps } from '../kit/ProfileAvatar';
 export { buildUserInfo, getInfoForUser, getUsersInfo, type UserInfo } from './userInfo';

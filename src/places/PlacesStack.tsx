@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderView } from '../shell/navigation';
-import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
+import { HeaderView } from '../navigation';
+import { InterimScreen, interimLandingScreen } from '../navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../navigation/stackDefaults';
 
 export type VenueDetailsScreenParams = { venueId: number };
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '../../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../../shell/navigation/stackDefaults';
+import { InterimScreen } from '../../navigation/InterimScreen';
+import { TAB_STACK_DEFAULTS } from '../../navigation/stackDefaults';
 
 export type MeetStackParamList = {
   Error: { isNotFound?: boolean } | undefined;
