@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import type { Event } from '../model/records';
 import { Label } from '../kit';
+import type { Event } from '../model/records';
 import { EventListItem } from './EventListItem';
 import { eventSections, type EventSection } from './eventSections';
 

@@ -8,6 +8,7 @@ import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Event } from '../model/records';
+import { navigate, navigationRef } from '../navigation';
 import { dialogs } from '../platform/testing/dialogs';
 import { eventAnalytics } from '../platform/testing/eventAnalytics';
 import { storage } from '../platform/testing/storage';
@@ -18,7 +19,6 @@ import { Events } from '../store/appEvents';
 import type { FakeApi } from '../store/testing/fakeApi';
 import { FORUM, SUMMIT, answeringApi, eventOf, signIn } from '../store/testing/loaderFixtures';
 import { createTestStore, rehydrated } from '../store/testing/testStore';
-import { navigate, navigationRef } from '../navigation';
 import { EventSelectionScreen } from './EventSelectionScreen';
 
 const KRAKOW = eventOf(11, { title: 'Kraków Summit', isPast: true });

@@ -3,12 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorAlert, H1, MainContainer, P1, RefreshControl, Separator } from '../kit';
 import type { Event } from '../model/records';
 import { useAppDispatch, useAppSelector } from '../store';
 import AnalyticsManager, { mixpanel } from '../store/analytics';
 import { errorSummary } from '../store/errorSummary';
-import { H1, MainContainer, P1, RefreshControl, Separator } from '../kit';
-import { ErrorAlert } from '../kit/ErrorAlert';
 import { EventList } from './EventList';
 
 type Props = NativeStackScreenProps<ParamListBase, 'EventSelection'>;

@@ -8,8 +8,6 @@ import {
 } from 'react-native';
 
 import { config } from '../config';
-import { Link } from '../model/records';
-import { appInfo } from '../platform/appInfo';
 import {
   Button,
   Caption,
@@ -21,7 +19,9 @@ import {
   Surface,
   TextInput,
 } from '../kit';
+import { Link } from '../model/records';
 import { BaseMinglaLogo } from '../navigation';
+import { appInfo } from '../platform/appInfo';
 import { alertLoginError } from './loginErrorAlert';
 
 const background = require('../../assets/login-background.png');

@@ -7,7 +7,9 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { GENERAL_ERROR_TEXT } from '../kit';
 import { Link, LoginError, NoEventsError } from '../model/records';
+import { navigationRef, urlForLink } from '../navigation';
 import { appInfo } from '../platform/testing/appInfo';
 import { dialogs } from '../platform/testing/dialogs';
 import { eventAnalytics } from '../platform/testing/eventAnalytics';
@@ -20,8 +22,6 @@ import { CredentialsError, NetworkError, StatusCodeError } from '../store/api/cl
 import type { FakeApi } from '../store/testing/fakeApi';
 import { answeringApi } from '../store/testing/loaderFixtures';
 import { createTestStore, rehydrated } from '../store/testing/testStore';
-import { navigationRef, urlForLink } from '../navigation';
-import { GENERAL_ERROR_TEXT } from '../kit/ErrorAlert';
 import { LoginScreen } from './LoginScreen';
 
 const EMAIL = 'jordan@zemba.test';

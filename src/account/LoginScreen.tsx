@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { MainContainer, SpinnerOverlay } from '../kit';
 import { Link, NoEventsError } from '../model/records';
+import { navigationRef, openLink, resetNavigation, trackLink } from '../navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import AnalyticsManager from '../store/analytics';
-import { MainContainer, SpinnerOverlay } from '../kit';
-import { navigationRef, openLink, resetNavigation, trackLink } from '../navigation';
 import { LoginForm } from './LoginForm';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Login'>;

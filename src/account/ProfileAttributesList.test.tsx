@@ -5,15 +5,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { createRef, type ReactElement } from 'react';
 
-import { Event, Link, User } from '../model/records';
 import { LightModeEnabledContext, RowSeparator } from '../kit';
-import { ProfileAttributesList } from './ProfileAttributesList';
+import { Event, Link, User } from '../model/records';
 import {
   getAttributes,
   getSettingsAttributes,
   type ProfileAttribute,
   type ProfileAttributeSection,
 } from './profileAttributes';
+import { ProfileAttributesList } from './ProfileAttributesList';
 import { ProfileRow } from './ProfileRow';
 import { ProfileSectionHeader } from './ProfileSectionHeader';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Link } from '../model/records';
 import { DeepPureComponent } from '../kit';
+import type { Link } from '../model/records';
 import {
   populateAttributeSections,
   type AttributeChange,

@@ -10,12 +10,12 @@ import * as Font from 'expo-font';
 import { useRef, useState } from 'react';
 import { Keyboard, Modal, Text } from 'react-native';
 
+import { LightModeEnabledContext } from '../kit';
 import { ProfileError, User } from '../model/records';
 import { dialogs } from '../platform/testing/dialogs';
 import { RequestStatus } from '../store/requestStatus';
-import { LightModeEnabledContext } from '../kit';
-import { ProfileAttributesList } from './ProfileAttributesList';
 import { getAttributes } from './profileAttributes';
+import { ProfileAttributesList } from './ProfileAttributesList';
 import { ProfileEditTracker, type ProfileUpdate } from './ProfileEditTracker';
 
 // Vector icons draw again once their font reports loaded.

@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
-import { dialogs } from '../platform/dialogs';
 import {
   DeepPureComponent,
+  GENERAL_ERROR_TEXT,
   platformFonts,
   RequestTrackerSpinner,
   type TrackedRequest,
 } from '../kit';
 import { BarButton } from '../navigation';
-import { GENERAL_ERROR_TEXT } from '../kit/ErrorAlert';
-import type { ProfileAttributesList } from './ProfileAttributesList';
+import { dialogs } from '../platform/dialogs';
 import type { ProfileEdits } from './profileAttributes';
+import type { ProfileAttributesList } from './ProfileAttributesList';
 
 /** What a save sends: the pending edits, plus the local URI of a newly picked picture. */
 export type ProfileUpdate = ProfileEdits & { readonly photo?: string };

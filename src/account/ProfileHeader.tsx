@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { ProfileAvatar } from '../kit';
 import type { User } from '../model/records';
-import { ProfileAvatar } from '../people';
 import { editProfilePicture } from './editProfilePicture';
 
 export interface ProfileHeaderProps extends Omit<TouchableOpacityProps, 'onPress'> {

@@ -1,8 +1,15 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DisclosureIndicator, Icon, Label, P1, Separator, TextInput } from '../kit';
-import { GrowingTextInput } from '../kit/GrowingTextInput';
+import {
+  DisclosureIndicator,
+  GrowingTextInput,
+  Icon,
+  Label,
+  P1,
+  Separator,
+  TextInput,
+} from '../kit';
 import type {
   AttributeChangeHandler,
   AttributeInputOptions,

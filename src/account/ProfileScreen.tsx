@@ -4,8 +4,6 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { connect, type Dispatch, type RootState } from '../store';
-import AnalyticsManager, { mixpanel } from '../store/analytics';
 import {
   Caption,
   DeepPureComponent,
@@ -15,11 +13,13 @@ import {
   MainContainer,
 } from '../kit';
 import { RETURN_TO_EXISTING } from '../navigation';
-import { ProfileAttributesList } from './ProfileAttributesList';
+import { connect, type Dispatch, type RootState } from '../store';
+import AnalyticsManager, { mixpanel } from '../store/analytics';
+import { editProfilePicture } from './editProfilePicture';
 import { getAttributes, type ProfileAttributeSection } from './profileAttributes';
+import { ProfileAttributesList } from './ProfileAttributesList';
 import { ProfileEditTracker, type ProfileUpdate } from './ProfileEditTracker';
 import { ProfileHeader } from './ProfileHeader';
-import { editProfilePicture } from './editProfilePicture';
 
 // The attributes read only the person's record, which for the signed-in user is the current user:
 // a change elsewhere in the database leaves the sections as they are.

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Link } from '../model/records';
 import { baseColors, platformFonts, RowSeparator } from '../kit';
+import type { Link } from '../model/records';
 
 export interface ProfileSectionFooterProps {
   title: string;

@@ -1,7 +1,6 @@
+import { DeepPureComponent, SwitchRow } from '../kit';
 import { isSet } from '../model/records';
-import { DeepPureComponent } from '../kit';
 import type { AttributeChangeHandler, AttributeValue, ProfileField } from './profileAttributes';
-import { SwitchRow } from '../kit/SwitchRow';
 
 export interface ProfileSwitchRowProps {
   caption: string;

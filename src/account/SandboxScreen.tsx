@@ -1,8 +1,8 @@
 import { Button, StyleSheet, View } from 'react-native';
 
+import { MainContainer } from '../kit';
 import { crashReporter } from '../platform/crashReporter';
 import { StatusCodeError } from '../store/api/client';
-import { MainContainer } from '../kit';
 
 function logError(): void {
   crashReporter.log('ABOUT TO RECORD ERROR');

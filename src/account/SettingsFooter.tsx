@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appInfo } from '../platform/appInfo';
 import { baseColors, platformFonts } from '../kit';
+import { appInfo } from '../platform/appInfo';
 
 export interface SettingsFooterProps {
   onTermsPressed: () => void;

@@ -9,6 +9,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { User } from '../model/records';
+import { navigationRef } from '../navigation';
 import { appInfo } from '../platform/testing/appInfo';
 import { calendar } from '../platform/testing/calendar';
 import { dialogs } from '../platform/testing/dialogs';
@@ -19,7 +20,6 @@ import { mixpanel } from '../store/analytics';
 import { FakeApi } from '../store/testing/fakeApi';
 import { eventOf, ME, SUMMIT } from '../store/testing/loaderFixtures';
 import { createTestStore } from '../store/testing/testStore';
-import { navigationRef } from '../navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 beforeAll(() => Font.loadAsync({ ...MaterialCommunityIcons.font, ...Feather.font }));

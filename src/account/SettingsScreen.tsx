@@ -4,10 +4,6 @@ import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { Link } from '../model/records';
-import { connect, getState, type Dispatch, type RootState } from '../store';
-import AnalyticsManager, { mixpanel } from '../store/analytics';
-import { errorSummary } from '../store/errorSummary';
 import {
   DeepPureComponent,
   DisclosureIndicator,
@@ -16,15 +12,19 @@ import {
   MainContainer,
   Separator,
   Subheader,
+  SwitchRow,
 } from '../kit';
+import { Link } from '../model/records';
 import { openLink, resetNavigation } from '../navigation';
+import { connect, getState, type Dispatch, type RootState } from '../store';
+import AnalyticsManager, { mixpanel } from '../store/analytics';
+import { errorSummary } from '../store/errorSummary';
 import { changeCalendarSync } from './calendarSync';
-import { ProfileAttributesList } from './ProfileAttributesList';
 import { getSettingsAttributes, type ProfileAttributeSection } from './profileAttributes';
+import { ProfileAttributesList } from './ProfileAttributesList';
 import { ProfileEditTracker, type ProfileUpdate } from './ProfileEditTracker';
-import { SettingsFooter } from './SettingsFooter';
 import { trackSettingsLink, trackUpdates } from './settingsAnalytics';
-import { SwitchRow } from '../kit/SwitchRow';
+import { SettingsFooter } from './SettingsFooter';
 
 const selectAttributes = createSelector(
   [

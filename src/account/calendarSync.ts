@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import { GENERAL_ERROR_TEXT } from '../kit';
 import { dialogs } from '../platform/dialogs';
 import { errorSummary } from '../store/errorSummary';
-import { GENERAL_ERROR_TEXT } from '../kit/ErrorAlert';
 
 /** What turning the export on or off needs of the store. */
 export interface CalendarSyncOperations {

@@ -1,6 +1,5 @@
-// The account screens that the root navigation registers, the standard failure alert, and the
-// picture request that the chat shares with the own profile.
-export { ErrorAlert } from '../kit/ErrorAlert';
+// The account screens that the root navigation and the People tab register, and the picture
+// request that the chat shares with the own profile.
 export { EventSelectionScreen } from './EventSelectionScreen';
 export { LoginScreen } from './LoginScreen';
 export {

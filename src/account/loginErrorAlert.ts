@@ -1,8 +1,8 @@
+import { ErrorAlert } from '../kit';
 import { LoginError, ResponseError } from '../model/records';
 import { dialogs } from '../platform/dialogs';
 import AnalyticsManager from '../store/analytics';
 import { CredentialsError, NETWORK_FAILURE_MESSAGE } from '../store/api/client';
-import { ErrorAlert } from '../kit/ErrorAlert';
 
 /** The general alert waits a moment, so that it does not meet the closing spinner. */
 export const GENERAL_LOGIN_ALERT_DELAY_MS = 300;

@@ -1,13 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import {
-  isSet,
-  type Event,
-  type Flag,
-  Link,
-  type User,
-  type UserFields,
-} from '../model/records';
+import { isSet, type Event, type Flag, Link, type User, type UserFields } from '../model/records';
 
 /** A `User` field that an attribute shows and edits; also the key of its pending edit. */
 export type ProfileField = keyof UserFields;

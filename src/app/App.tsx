@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { useKitFonts } from '../kit';
 import { DialogHost } from '../platform/dialogs';
 import { network } from '../platform/network';
 import { SnackbarHost } from '../platform/snackbar';
 import type { Store } from '../store';
-import { useKitFonts } from '../kit';
 import { LightModeProvidedComponent } from './LightModeProvidedComponent';
 import { NavigationRoutes } from './NavigationRoutes';
 import { OfflineBanner } from './OfflineBanner';

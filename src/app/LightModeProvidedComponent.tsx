@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../store';
 import { darkModeStyles, LightModeEnabledContext, lightModeStyles } from '../kit';
+import { useAppSelector } from '../store';
 
 /** Gives everything below it the light or dark look that the user chose in the settings. */
 export function LightModeProvidedComponent({ children }: { children?: ReactNode }) {

@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { PushNotificationManager } from '../messaging/PushNotificationManager';
+import { PushNotificationManager } from '../messaging';
 import type { Message } from '../model/message';
 import { User } from '../model/records';
+import { navigate, resetNavigation } from '../navigation';
 import { person } from '../people/testing/peopleFixtures';
 import { appBadge } from '../platform/testing/appBadge';
 import { directMessage, ME } from '../store/testing/loaderFixtures';
@@ -15,7 +16,6 @@ import {
   storeToken,
   type LaunchedApp,
 } from './testing/appHarness';
-import { navigate, resetNavigation } from '../navigation/navigation';
 
 const REMOTE_ME = User.deserialize({ ...ME.serialize(), isRemote: 1 });
 const TAB_NAMES = ['Home', 'Schedule', 'Places', 'People', 'Messages'];

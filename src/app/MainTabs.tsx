@@ -2,30 +2,20 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MessagesStack, type MessagesStackParamList } from '../messaging/MessagesStack';
-import { PushNotificationManager } from '../messaging/PushNotificationManager';
-import { PeopleStack, type PeopleStackParamList } from '../people/PeopleStack';
-import { PlacesStack, type PlacesStackParamList } from '../places/PlacesStack';
-import { appBadge } from '../platform/appBadge';
-import { HomeStack, type HomeStackParamList } from '../schedule/HomeStack';
-import { ScheduleStack, type ScheduleStackParamList } from '../schedule/ScheduleStack';
-import { useAppSelector, type RootState } from '../store';
 import { useThemedStyles } from '../kit';
+import { MessagesStack, PushNotificationManager } from '../messaging';
+import type { MainTabsParamList } from '../navigation';
+import { PeopleStack } from '../people';
+import { PlacesStack } from '../places';
+import { appBadge } from '../platform/appBadge';
+import { HomeStack, ScheduleStack } from '../schedule';
+import { useAppSelector, type RootState } from '../store';
 import { selectBadgeCount, selectIsRemote, selectTabDots } from './tabBadgeSelectors';
 import { TabBarIcon, type TabIconName } from './TabBarIcon';
-
-export type MainTabsParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Schedule: NavigatorScreenParams<ScheduleStackParamList> | undefined;
-  Places: NavigatorScreenParams<PlacesStackParamList> | undefined;
-  People: NavigatorScreenParams<PeopleStackParamList> | undefined;
-  Messages: NavigatorScreenParams<MessagesStackParamList> | undefined;
-};
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -1,5 +1,5 @@
-import { MeetStack } from '../messaging/meet/MeetStack';
-import { InterimScreen } from '../navigation/InterimScreen';
+import { MeetStack } from '../messaging';
+import { InterimScreen } from '../navigation';
 import { RootNavigationStack } from './RootNavigationStack';
 
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;

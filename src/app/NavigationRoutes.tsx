@@ -3,11 +3,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useContext } from 'react';
 
 import { EventSelectionScreen, LoginScreen, SandboxScreen, SettingsScreen } from '../account';
-import { InAppBrowserScreen } from '../browser/InAppBrowserScreen';
+import { InAppBrowserScreen } from '../browser';
 import { LightModeEnabledContext, useThemedStyles, type ThemeStyles } from '../kit';
+import { navigationRef } from '../navigation';
 import { MainTabs } from './MainTabs';
 import { ModalsStack } from './ModalsStack';
-import { navigationRef } from '../navigation/navigation';
 import { RootNavigationStack } from './RootNavigationStack';
 import { RootScreen } from './RootScreen';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createTestStore, rehydrated } from '../store/testing/testStore';
 import { answeringApi } from '../store/testing/loaderFixtures';
+import { createTestStore, rehydrated } from '../store/testing/testStore';
 import { App } from './App';
 import {
   launchApp,

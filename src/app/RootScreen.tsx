@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { RootStackParamList } from '../navigation';
 import { connect, type Dispatch, type RootState } from '../store';
-import type { RootStackParamList } from './RootNavigationStack';
 import { SplashView } from './SplashView';
 
 interface StateProps {

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createApiErrorHook } from './apiErrorHook';
+import { navigate } from '../navigation';
 import { crashReporter } from '../platform/testing/crashReporter';
-import { navigate } from '../navigation/navigation';
+import { CredentialsError, StatusCodeError, type ErrorHook } from '../store/api/client';
+import { createApiErrorHook } from './apiErrorHook';
 import {
   launchApp,
   resetDevice,
@@ -12,7 +13,6 @@ import {
   storeToken,
   type LaunchedApp,
 } from './testing/appHarness';
-import { CredentialsError, StatusCodeError, type ErrorHook } from '../store/api/client';
 
 const DETAILS = { method: 'GET', url: 'http://127.0.0.1:9/v2/me', status: 401 };
 

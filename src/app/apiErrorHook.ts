@@ -1,5 +1,5 @@
+import { resetNavigation } from '../navigation';
 import { crashReporter } from '../platform/crashReporter';
-import { resetNavigation } from '../navigation/navigation';
 import type { Dispatch } from '../store';
 import { CredentialsError, type ErrorHook } from '../store/api/client';
 import { errorSummary } from '../store/errorSummary';

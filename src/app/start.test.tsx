@@ -20,11 +20,11 @@ import { appState } from '../platform/testing/appState';
 import { crashReporter } from '../platform/testing/crashReporter';
 import { dialogs } from '../platform/testing/dialogs';
 import { productAnalyticsClients } from '../platform/testing/productAnalytics';
-import { start } from './start';
 import { getDispatch, getState } from '../store';
 import { CredentialsError, getClient } from '../store/api/client';
 import { Events } from '../store/appEvents';
 import { eventOf, settle } from '../store/testing/loaderFixtures';
+import { start } from './start';
 
 const register = registerRootComponent as jest.MockedFunction<typeof registerRootComponent>;
 

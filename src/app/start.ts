@@ -1,17 +1,17 @@
 import { createElement } from 'react';
 
-import { createApiErrorHook } from './apiErrorHook';
 import type { Event } from '../model/records';
 import { registerRootComponent } from '../platform/appRegistry';
 import { crashReporter } from '../platform/crashReporter';
 import { dialogs } from '../platform/dialogs';
-import { App } from './App';
 import { createStore, type Dispatch } from '../store';
 import AnalyticsManager, { mixpanel } from '../store/analytics';
 import { createApiClient } from '../store/api/client';
 import { Events } from '../store/appEvents';
 import { AppStateObserver } from '../store/appStateObserver';
 import { errorSummary } from '../store/errorSummary';
+import { createApiErrorHook } from './apiErrorHook';
+import { App } from './App';
 
 function offerEventSwitch(dispatch: Dispatch, event: Event): void {
   dialogs.alert('New event found', `Would you like to switch to ${event.title} now?`, [

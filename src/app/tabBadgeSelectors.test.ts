@@ -19,7 +19,7 @@ const state = (): RootState => store.getState();
 function expected(root: RootState) {
   const invites =
     jest
-      .requireActual('../../people')
+      .requireActual('../people')
       .getAllCategoryCounts(root.database)
       .find((entry: { type: number }) => entry.type === 0)?.count ?? 0;
   return { badge: root.database.messages.unread + invites, invites };

@@ -6,12 +6,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
+import { navigate, navigationRef, type InAppBrowserParams } from '../navigation';
 import { dialogs } from '../platform/testing/dialogs';
 import { linking } from '../platform/testing/linking';
 import { webView } from '../platform/testing/webView';
 import { mixpanel } from '../store/analytics';
-import { navigate, navigationRef } from '../navigation/navigation';
-import { InAppBrowserScreen, type InAppBrowserParams } from './InAppBrowserScreen';
+import { InAppBrowserScreen } from './InAppBrowserScreen';
 
 const PAGE = 'https://www.zemba.example/talks/12?token=secret#video';
 

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Caption, Icon, P2, useThemedStyles } from '../kit';
+import { openInSystem, parseUrl, type InAppBrowserParams } from '../navigation';
 import { dialogs } from '../platform/dialogs';
 import {
   WebView,
@@ -11,19 +13,10 @@ import {
   type WebViewNavigationState,
   type WebViewPageMessage,
 } from '../platform/webView';
-import { Caption, Icon, P2, useThemedStyles } from '../kit';
-import { openInSystem } from '../navigation/systemLinks';
-import { parseUrl } from '../navigation/urlParts';
 import { trackBrowser } from './browserAnalytics';
 import { decideLoad } from './browserLoads';
 import { capTitle, isFromShownPage, readPageMessage } from './pageTitle';
 import { pageTitleObserver } from './pageTitleObserver';
-
-export interface InAppBrowserParams {
-  url: string;
-  /** Shown until the page gives a title. */
-  title?: string;
-}
 
 export interface InAppBrowserScreenProps {
   route: RouteProp<{ InAppBrowser: InAppBrowserParams }, 'InAppBrowser'>;

@@ -1,5 +1,5 @@
+import { addressForAnalytics } from '../navigation';
 import { mixpanel } from '../store/analytics';
-import { addressForAnalytics } from '../navigation/urlParts';
 
 export type BrowserEvent =
   | 'browser_open'

@@ -1,5 +1,5 @@
+import { parseUrl } from '../navigation';
 import type { WebViewLoadRequest } from '../platform/webView';
-import { parseUrl } from '../navigation/urlParts';
 
 export type LoadDecision = 'load' | 'system' | 'drop';
 

@@ -1,5 +1,5 @@
+import { urlOrigin } from '../navigation';
 import type { WebViewPageMessage } from '../platform/webView';
-import { urlOrigin } from '../navigation/urlParts';
 
 /** Longer titles are cut, so that a page cannot fill the toolbar with a text of its own. */
 export const TITLE_MAX_LENGTH = 80;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 
-import { TextInput, type TextInputProps } from '.';
+import { TextInput, type TextInputProps } from './TextInput';
 
 /** A multi-line field that takes the height of its text; the browser's does not grow by itself. */
 export function GrowingTextInput({ style, onContentSizeChange, ...rest }: TextInputProps) {

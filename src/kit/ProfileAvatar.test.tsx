@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Speaker, User } from '../model/records';
-import { images } from '.';
+import { images } from './images';
 import { ProfileAvatar } from './ProfileAvatar';
 
 const avatar = 'https://cdn.zemba.example/a1';

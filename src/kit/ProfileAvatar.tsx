@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { User } from '../model/records';
-import { Image, images, type ImageProps } from '.';
+import { Image, type ImageProps } from './Image';
+import { images } from './images';
 
 export interface ProfileAvatarProps extends Omit<ImageProps, 'source'> {
   user: User;

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Platform, Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 
-import { baseColors } from '.';
+import { baseColors } from './baseStyles';
 
 interface SwitchColours {
   trackOn: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LabelFlair, P2, RowSeparator, Subheader } from '.';
+import { RowSeparator } from './RowEnds';
 import { Switch } from './Switch';
+import { LabelFlair, P2, Subheader } from './Typography';
 
 export interface SwitchRowProps {
   caption: string;

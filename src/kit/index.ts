@@ -1,4 +1,5 @@
-// The UI kit: theme, text, containers, atoms and shared widgets. Other code imports only this.
+// The UI kit: theme, text, containers, atoms, shared widgets and the app-wide failure alert.
+// Other code imports only this.
 export { colors, type PaletteColor } from './colors';
 export { fonts, type TypeStyleName } from './fonts';
 export { darkModeStyles, lightModeStyles, type ThemeStyles } from './themeStyles';
@@ -47,18 +48,23 @@ export { DisclosureIndicator, RowSeparator } from './RowEnds';
 export { withLayout, type LayoutProps } from './withLayout';
 export { CircularView, type CircularViewProps } from './CircularView';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
+export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
 
 export { DeepPureComponent } from './DeepPureComponent';
 export { DeepMemoizedComponent } from './DeepMemoizedComponent';
 export { RequestTracker, type RequestTrackerProps, type TrackedRequest } from './RequestTracker';
 export { RequestTrackerSpinner } from './RequestTrackerSpinner';
 export { SpinnerOverlay } from './SpinnerOverlay';
+export { ErrorAlert, GENERAL_ERROR_TEXT } from './ErrorAlert';
 
 export { AvatarGrid, AvatarGridItem, type AvatarGridProps } from './AvatarGrid';
 export { type AvatarGridEntry } from './avatarGridLayout';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { SnackbarView, type SnackbarViewProps } from './SnackbarView';
 export { ThemedSearchBar, type ThemedSearchBarProps } from './ThemedSearchBar';
+export { Switch } from './Switch';
+export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { FloatingLabelTextInput } from './FloatingLabelTextInput';
+export { GrowingTextInput } from './GrowingTextInput';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { type FloatingLabelFieldProps } from './FloatingLabelField';

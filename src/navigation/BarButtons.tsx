@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIcon } from '../model/records';
 import {
   DeepMemoizedComponent,
   ImageButton,
@@ -17,6 +16,7 @@ import {
   useThemedStyles,
   type ImageButtonProps,
 } from '../kit';
+import { isIcon } from '../model/records';
 import { headerItemInset } from './headerLayout';
 
 function BarItemView({ style, ...rest }: ViewProps) {

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppSelector } from '../store';
 import { Icon, Image, P1 } from '../kit';
+import { useAppSelector } from '../store';
 import { makerLogo } from './headerImages';
 import { titleRightMargin } from './headerLayout';
 import { MAKER_NAME, selectHeaderTitle } from './headerSelectors';

@@ -8,10 +8,10 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { images } from '../kit';
 import { Event } from '../model/records';
 import type { Store } from '../store';
 import { createTestStore, rehydrated } from '../store/testing/testStore';
-import { images } from '../kit';
 import { BarImageButton } from './BarButtons';
 import { defaultHeaderOptions } from './defaultHeaderOptions';
 import { navigationRef } from './navigation';

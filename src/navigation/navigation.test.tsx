@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, resetNavigation } from './navigation';
+import { navigate as navigateTyped, navigationRef, resetNavigation } from './navigation';
+
+// The hand-built tree below is not the app's (its tabs are one stack), so its names go untyped.
+const navigate = navigateTyped as (name: string, params?: object) => void;
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../store';
 import { LoadingIndicator, MainContainer, P2 } from '../kit';
+import { useAppSelector } from '../store';
 import { selectEventLoaded } from './headerSelectors';
 
 export interface EventLoadingProps {

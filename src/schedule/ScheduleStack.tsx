@@ -1,17 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderView } from '../navigation';
-import { InterimScreen, interimLandingScreen } from '../navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../navigation/stackDefaults';
-
-export type ActivityScreenParams = { activityId: number };
-
-export type ScheduleStackParamList = {
-  ScheduleScreen: undefined;
-  FavoritesScreen: undefined;
-  ActivityScreen: ActivityScreenParams;
-  TalkDetailsScreen: { sessionId: number; talkId: number };
-};
+import {
+  HeaderView,
+  interimLandingScreen,
+  InterimScreen,
+  TAB_STACK_DEFAULTS,
+  type ScheduleStackParamList,
+} from '../navigation';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 

@@ -1,28 +1,42 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  AvatarGrid,
+  AvatarImage,
+  Button,
+  Caption,
+  DisclosureIndicator,
+  FloatingLabelTextInput,
+  GroupAvatar,
+  H1,
+  H2,
+  Icon,
+  Image,
+  ImageButton,
+  images,
+  Label,
+  LabelFlair,
+  LargeButton,
+  LightModeEnabledContext,
+  LoadingIndicator,
+  MainContainer,
+  P1,
+  P2,
+  RequestTrackerSpinner,
+  RowSeparator,
+  SegmentedTabBar,
+  Separator,
+  SnackbarView,
+  Subheader,
+  Surface,
+  TextInput,
+  ThemedSearchBar,
+  type TrackedRequest,
+  useKitFonts,
+} from '../../kit';
 import { DialogHost, dialogs } from '../../platform/dialogs';
 import { SnackbarHost } from '../../platform/snackbar';
-import { AvatarGrid } from '../../kit/AvatarGrid';
-import { AvatarImage } from '../../kit/AvatarImage';
-import { Button, MainContainer, Separator, Surface } from '../../kit/Containers';
-import { FloatingLabelTextInput } from '../../kit/FloatingLabelTextInput';
-import { GroupAvatar, Icon } from '../../kit/Icon';
-import { Image } from '../../kit/Image';
-import { ImageButton } from '../../kit/ImageButton';
-import { images } from '../../kit/images';
-import { LargeButton } from '../../kit/LargeButton';
-import { LoadingIndicator } from '../../kit/LoadingIndicator';
-import type { TrackedRequest } from '../../kit/RequestTracker';
-import { RequestTrackerSpinner } from '../../kit/RequestTrackerSpinner';
-import { DisclosureIndicator, RowSeparator } from '../../kit/RowEnds';
-import { SegmentedTabBar } from '../../kit/SegmentedTabBar';
-import { SnackbarView } from '../../kit/SnackbarView';
-import { TextInput } from '../../kit/TextInput';
-import { ThemedSearchBar } from '../../kit/ThemedSearchBar';
-import { LightModeEnabledContext } from '../../kit/theming';
-import { Caption, H1, H2, Label, LabelFlair, P1, P2, Subheader } from '../../kit/Typography';
-import { useKitFonts } from '../../kit/useKitFonts';
 
 // Test-only screen: the kit's pieces on one page, for the end-to-end check of the browser build.
 

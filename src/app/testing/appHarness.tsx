@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { navigationRef } from '../../navigation';
 import { appBadge } from '../../platform/testing/appBadge';
 import { crashReporter } from '../../platform/testing/crashReporter';
 import { dialogs } from '../../platform/testing/dialogs';
@@ -11,7 +12,6 @@ import type { FakeApi } from '../../store/testing/fakeApi';
 import { answeringApi, settle } from '../../store/testing/loaderFixtures';
 import { createTestStore, rehydrated } from '../../store/testing/testStore';
 import { App } from '../App';
-import { navigationRef } from '../../navigation/navigation';
 
 export interface LaunchedApp {
   store: Store;
