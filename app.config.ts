@@ -12,6 +12,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.mingla.app', supportsTablet: false },
   android: { package: 'com.mingla.app' },
   web: { bundler: 'metro', output: 'single', name: 'Mingla' },
+  plugins: [
+    [
+      'react-native-nfc-manager',
+      { nfcPermission: 'Mingla reads the NFC tag of a badge to open its wearer.' },
+    ],
+  ],
   extra: {
     apiUrl: process.env.API_URL ?? '',
     mixpanelId: process.env.MIXPANEL_ID ?? '',

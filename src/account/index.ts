@@ -7,6 +7,12 @@ export {
   requestPictureFromUser,
   type PictureCallback,
 } from './pictureRequest';
+export {
+  getAttributes,
+  type ContactAction,
+  type ProfileAttribute,
+  type TextAttribute,
+} from './profileAttributes';
 export { ProfileScreen } from './ProfileScreen';
 export { SandboxScreen } from './SandboxScreen';
 export { SettingsScreen } from './SettingsScreen';
