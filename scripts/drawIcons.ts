@@ -5,7 +5,8 @@ import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium';
 
-// Draws the app icon and the tab pictures from the shapes below: `npx tsx scripts/drawIcons.ts`.
+// Draws the app icon, the tab pictures and the People pictures from the shapes below:
+// `npx tsx scripts/drawIcons.ts`.
 // Tab pictures are white on transparent (the tab bar tints them), at three times their 25-point
 // size; outline and filled forms share each shape.
 
@@ -64,6 +65,73 @@ const APP_ICON = `
     d="M24 70V44a10 10 0 0 1 20 0v26M44 44a10 10 0 0 1 20 0v26"/>
   <circle cx="77" cy="66" r="6.5" fill="#EB0028"/>`;
 
+// The People area's pictures, at three times their point size. The invite buttons come in a
+// light and a dark form; the badge-scan glyph is white, as the header tints it.
+const INVITE_SIZE = 96;
+const acceptShape = (ring: string, mark: string) =>
+  `<circle cx="16" cy="16" r="14.5" fill="none" stroke="${ring}" stroke-width="1.6"/>` +
+  `<path d="M9.5 16.5l4.2 4.2 8.8-9.4" fill="none" stroke="${mark}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`;
+const declineShape = (ring: string, mark: string) =>
+  `<circle cx="16" cy="16" r="14.5" fill="none" stroke="${ring}" stroke-width="1.6"/>` +
+  `<path d="M11 11l10 10M21 11 11 21" fill="none" stroke="${mark}" stroke-width="2.2" stroke-linecap="round"/>`;
+
+const PEOPLE_PICTURES: { name: string; body: string; viewBox: string; size: number }[] = [
+  {
+    name: 'icon_accept-dark',
+    body: acceptShape('#EB0028', '#FFFFFF'),
+    viewBox: '0 0 32 32',
+    size: INVITE_SIZE,
+  },
+  {
+    name: 'icon_accept-light',
+    body: acceptShape('#EB0028', '#121212'),
+    viewBox: '0 0 32 32',
+    size: INVITE_SIZE,
+  },
+  {
+    name: 'icon_decline-dark',
+    body: declineShape('#7D7D7D', '#FFFFFF'),
+    viewBox: '0 0 32 32',
+    size: INVITE_SIZE,
+  },
+  {
+    name: 'icon_decline-light',
+    body: declineShape('#999999', '#121212'),
+    viewBox: '0 0 32 32',
+    size: INVITE_SIZE,
+  },
+  {
+    name: 'icon-capture-badge',
+    viewBox: '0 0 24 24',
+    size: 72,
+    body:
+      `<rect ${stroke} x="5" y="6.5" width="10" height="14" rx="2"/><path ${stroke} d="M8.5 6.5V4h3v2.5"/>` +
+      `<circle ${stroke} cx="10" cy="11.5" r="2"/><path ${stroke} d="M7.5 17c.4-1.3 1.3-2 2.5-2s2.1.7 2.5 2"/>` +
+      `<path ${stroke} d="M17.5 9.5a4 4 0 0 1 0 5M19.8 7.5a7 7 0 0 1 0 9"/>`,
+  },
+  {
+    name: 'icon-groups-empty',
+    viewBox: '0 0 120 120',
+    size: 360,
+    body:
+      `<circle cx="60" cy="60" r="56" fill="#7D7D7D" fill-opacity="0.18"/>` +
+      `<g fill="#999999"><circle cx="38" cy="50" r="10"/><path d="M20 84c1.5-13 8.6-20 18-20s16.5 7 18 20Z"/>` +
+      `<circle cx="82" cy="50" r="10"/><path d="M64 84c1.5-13 8.6-20 18-20s16.5 7 18 20Z"/></g>` +
+      `<g fill="#EB0028"><circle cx="60" cy="42" r="12"/><path d="M38 88c1.8-16 10.4-24.5 22-24.5S80.2 72 82 88Z"/></g>`,
+  },
+  {
+    name: 'icon-network-suggestions-empty',
+    viewBox: '0 0 120 120',
+    size: 360,
+    body:
+      `<circle cx="60" cy="60" r="56" fill="#7D7D7D" fill-opacity="0.18"/>` +
+      `<path d="M60 18l3.4 8.6 8.6 3.4-8.6 3.4L60 42l-3.4-8.6-8.6-3.4 8.6-3.4Z" fill="#EB0028"/>` +
+      `<g fill="#999999"><circle cx="40" cy="60" r="10"/><path d="M22 94c1.5-13 8.6-20 18-20s16.5 7 18 20Z"/>` +
+      `<circle cx="80" cy="60" r="10"/><path d="M62 94c1.5-13 8.6-20 18-20s16.5 7 18 20Z"/></g>` +
+      `<path d="M52 62h16" stroke="#EB0028" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 5"/>`,
+  },
+];
+
 function svg(body: string, viewBox: string, size: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${body}</svg>`;
 }
@@ -90,6 +158,13 @@ async function main(): Promise<void> {
         svg(shape.filled, '0 0 24 24', TAB_SIZE),
         TAB_SIZE,
         join(ASSETS, 'icons', `${name}-fill.png`),
+      );
+    }
+    for (const picture of PEOPLE_PICTURES) {
+      await draw(
+        svg(picture.body, picture.viewBox, picture.size),
+        picture.size,
+        join(ASSETS, `${picture.name}.png`),
       );
     }
     await draw(
