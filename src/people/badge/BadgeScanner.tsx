@@ -6,7 +6,7 @@ import type { LinkNavigation } from '../../navigation';
 import { dialogs } from '../../platform/dialogs';
 import { nfc } from '../../platform/nfc';
 import { getState, useAppDispatch } from '../../store';
-import { trackProduct } from '../peopleAnalytics';
+import { trackProduct } from '../trackProduct';
 import { peopleImages } from '../peopleImages';
 import { cancelNfcScan, navigateToDetails, readNfcTag } from './readNfcTag';
 import { ScanDialog } from './ScanDialog';

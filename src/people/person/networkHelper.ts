@@ -4,7 +4,7 @@ import type { LinkNavigation } from '../../navigation';
 import { dialogs } from '../../platform/dialogs';
 import { getDispatch } from '../../store';
 import AnalyticsManager from '../../store/analytics';
-import { trackProduct } from '../peopleAnalytics';
+import { trackProduct } from '../trackProduct';
 
 /** How the network button is filled: the accent colour, or the opposite theme's colours. */
 export type NetworkActionLook = 'accent' | 'inverted';

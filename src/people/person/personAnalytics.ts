@@ -1,7 +1,7 @@
 import type { User } from '../../model/records';
 import type { PersonScreenParams } from '../../navigation';
 import AnalyticsManager from '../../store/analytics';
-import { trackProduct } from '../peopleAnalytics';
+import { trackProduct } from '../trackProduct';
 
 function sendMessageEvent(source: unknown): string {
   if (source === 'suggestions') return 'suggestions_send_message';
