@@ -11,6 +11,10 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Not attending an event?',
     'Your account is not registered for any current event.',
   ],
+  '/report': [
+    'Report an attendee',
+    'On the real site you would tell the organisers what happened.',
+  ],
   '/mingla_whereabouts': [
     'Whereabouts',
     'Whereabouts show which attendees are near a location right now.',

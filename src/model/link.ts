@@ -4,4 +4,6 @@ export enum Link {
   ForgotPassword = 2,
   NotAttending = 3,
   Whereabouts = 4,
+  /** The form for reporting an attendee. */
+  Report = 5,
 }

@@ -205,6 +205,7 @@ describe('fixed pages', () => {
     [Link.ForgotPassword, 'https://www.zemba.example/pages/804'],
     [Link.NotAttending, 'https://www.zemba.example/pages/805'],
     [Link.Whereabouts, 'https://www.zemba.example/mingla_whereabouts'],
+    [Link.Report, 'https://www.zemba.example/report'],
   ])('page %s is at %s and opens in the system browser', (link, url) => {
     expect(urlForLink(link)).toBe(url);
 

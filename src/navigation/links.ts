@@ -14,6 +14,7 @@ const PAGE_PATHS: Readonly<Record<Link, string>> = {
   [Link.ForgotPassword]: '/pages/804',
   [Link.NotAttending]: '/pages/805',
   [Link.Whereabouts]: '/mingla_whereabouts',
+  [Link.Report]: '/report',
 };
 
 const LOGIN_ANALYTICS: Readonly<Record<Link, { event?: string; screen?: string }>> = {
@@ -21,6 +22,7 @@ const LOGIN_ANALYTICS: Readonly<Record<Link, { event?: string; screen?: string }
   [Link.ForgotPassword]: { event: 'login_forgot_password', screen: 'login/forgot-password' },
   [Link.Terms]: { event: 'login_terms_of_use', screen: 'login/terms-of-use' },
   [Link.Whereabouts]: {},
+  [Link.Report]: {},
 };
 
 /** The address of a fixed page of the maker's web site. */
