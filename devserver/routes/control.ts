@@ -115,7 +115,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const content = { body: text(body, 'body') ?? 'Hello from the stand-in!' };
     if (flag(body, 'concierge')) {
       store.user(to);
-      const chat = store.sendConcierge(to, false, content);
+      const chat = store.messages.sendConcierge(to, false, content);
       return reply
         .code(201)
         .send({ concierge_chat: { id: chat.id, body: chat.body, created_at: chat.created_at } });
@@ -124,13 +124,13 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     store.user(from);
     const groupId = number(body, 'groupId', 1, ID);
     if (groupId !== undefined) {
-      const message = store.postToGroup(from, store.group(groupId), content);
+      const message = store.groups.post(from, store.groups.group(groupId), content);
       return reply.code(201).send({
         group_message: { id: message.id, body: message.body, created_at: message.created_at },
       });
     }
     store.user(to);
-    const message = store.sendDirect(from, to, content);
+    const message = store.messages.sendDirect(from, to, content);
     return reply
       .code(201)
       .send({ message: { id: message.id, body: message.body, created_at: message.created_at } });
@@ -140,7 +140,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const body = bodyOf(request);
     const from = number(body, 'from', 1, ID);
     if (from === undefined) throw badRequest('from is required.');
-    const invite = store.receiveInvite(from, number(body, 'to', 1, ID) ?? DEMO_USER_ID);
+    const invite = store.network.receive(from, number(body, 'to', 1, ID) ?? DEMO_USER_ID);
     return reply.code(201).send({ invite: { from: invite.from, to: invite.to } });
   });
 
@@ -149,7 +149,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const event = store.state.events.get(CURRENT_EVENT_ID);
     const zone = event?.timeZone ?? 'UTC';
     const now = store.now();
-    const card = store.addNow({
+    const card = store.nows.add({
       ownerId: number(body, 'to', 1, ID) ?? DEMO_USER_ID,
       eventId: CURRENT_EVENT_ID,
       beginAt: zonedInstant(now - HOUR, zone),
@@ -174,7 +174,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const body = bodyOf(request);
     const userId = number(body, 'userId', 1, ID) ?? DEMO_USER_ID;
     store.user(userId);
-    const event = store.addEvent(userId, text(body, 'title') ?? 'Zemba Pop-up');
+    const event = store.attendings.addEvent(userId, text(body, 'title') ?? 'Zemba Pop-up');
     return reply.code(201).send({ event: { id: event.id, title: event.title } });
   });
 }

@@ -31,7 +31,7 @@ export const apiRoutes: Routes[] = [
 
 /**
  * Routes at the top level, without a token: sign-in, pictures, the fixed pages and analytics.
- * The meet-queue socket ("/cable") registers here when it comes.
+ * The meet-queue socket ("/cable") registers beside them (meet/socket.ts).
  */
 export const openRoutes: Routes[] = [authRoutes, picturesRoutes, pagesRoutes, analyticsRoutes];
 
