@@ -183,8 +183,10 @@ export function attendingsRoutes(app: FastifyInstance, context: Context): void {
     return buffet(store, viewFor(context, request), event, readSince(request));
   });
 
+  // A fresh token per request; the test controls can make the next requests fail or wait.
   app.post('/my/attendings/:event/meetup_tokens', async (request, reply) => {
     const event = attended(request);
+    await context.meet.tokenRequests.admit(context.closing);
     const token = store.meetTokens.issue({ userId: viewerOf(request), eventId: event.id });
     return reply.code(201).send({ meetup_token: { token } });
   });

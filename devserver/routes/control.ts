@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { badRequest } from '../errors';
@@ -6,41 +6,9 @@ import type { Fault } from '../faults';
 import { CURRENT_EVENT_ID, DEMO_USER_ID, REPLIER_IDS } from '../fixtures/ids';
 import { HOUR, zonedInstant } from '../fixtures/time';
 import type { LifeSettings } from '../life';
+import { bodyOf, flag, number, text } from './controlBody';
 
 // Test controls, served only in test mode. Bodies are JSON; every field is optional unless told.
-
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body))
-    throw badRequest('The body must be a JSON object.');
-  return body as Body;
-}
-
-function number(body: Body, key: string, min: number, max: number): number | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw badRequest(`${key} must be a whole number from ${min} to ${max}.`);
-  }
-  return value;
-}
-
-function text(body: Body, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${key} must be text.`);
-  return value;
-}
-
-function flag(body: Body, key: string): boolean | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw badRequest(`${key} must be true or false.`);
-  return value;
-}
 
 const ID = Number.MAX_SAFE_INTEGER;
 
@@ -52,6 +20,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     store.reset({ keepSessions: flag(bodyOf(request), 'keepSessions') ?? false });
     faults.clear();
     recorder.clear();
+    context.meet.reset();
     life.clear();
     life.configure(initialLife);
     return { reset: true };
