@@ -1,0 +1,17 @@
+export {
+  closeSocket,
+  connectMeetSocket,
+  meetSocketUrl,
+  parseSocketResponse,
+  startMeetSearch,
+  useMeetSearch,
+  WsMatchRequest,
+  WsRequest,
+  WsStates,
+  WsSubscribeRequest,
+  type MeetSearch,
+  type MeetSearchInputs,
+  type MeetSearchOutcomes,
+  type MeetSearchServices,
+  type SocketResponse,
+} from './meet/socket';
