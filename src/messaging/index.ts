@@ -1,7 +1,19 @@
 // The Messages tab's stack, the meet queue's stack and the push set-up of a signed-in session.
 export { MeetStack } from './meet/MeetStack';
 export { MessagesStack } from './MessagesStack';
-export { PushNotificationManager } from './PushNotificationManager';
+
+// Push notifications.
+export {
+  computePayload,
+  NotificationConstants,
+  NotificationPusher,
+  PushNotificationManager,
+  shouldSend,
+  ZEMBA_CONCIERGE_USER_ID,
+  type NotificationPayload,
+  type NotificationType,
+  type PushToken,
+} from './push';
 
 // The meet queue's socket protocol and search.
 export {
