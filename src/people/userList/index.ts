@@ -34,3 +34,25 @@ export {
 } from './userSort';
 export { splitAtHits, type TextPart } from './searchHits';
 export { sectionListLayout, type ItemLayout } from './sectionListLayout';
+export { AvatarTitleRow, type AvatarTitleRowProps } from './AvatarTitleRow';
+export { UserListItem, type UserListItemProps } from './UserListItem';
+export { UserListItemDescriptor, type UserListItemDescriptorProps } from './UserListItemDescriptor';
+export {
+  UserListSectionAlphabeticHeader,
+  UserListSectionHeader,
+  type UserListSectionHeaderProps,
+} from './UserListSectionHeader';
+export { SearchHitText, type SearchHitTextProps } from './SearchHitText';
+export {
+  SEARCH_PLACEHOLDER,
+  UserList,
+  type UserListHandle,
+  type UserListProps,
+  type UserListSearchBarProps,
+} from './UserList';
+export {
+  SectionableUserList,
+  type SectionableUserListFooter,
+  type SectionableUserListHeader,
+  type SectionableUserListProps,
+} from './SectionableUserList';
