@@ -1,5 +1,5 @@
-// What the People area offers the rest of the app: its views of the client database (people,
-// categories, places) and the user list.
+// What the People area offers the rest of the app: its tab's stack, its views of the client
+// database (people, categories, places) and the user list.
 export {
   filterCategory,
   filterMessageGroups,
@@ -14,7 +14,7 @@ export {
   type PeopleCategory,
   type PeopleCategoryWithUsers,
 } from './peopleCategories';
-export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
+export { PeopleStack } from './PeopleStack';
 export { buildUserInfo, getInfoForUser, getUsersInfo, type UserInfo } from './userInfo';
 export { currentUserLocation, locationForUser, locationsForUsers } from './userLocations';
 export * from './userList';

@@ -1,19 +1,10 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { DatabaseState } from '../model/database';
-import { isSet, type MessageGroup, type User } from '../model/records';
+import { isSet, PeopleCategoryType, type MessageGroup, type User } from '../model/records';
 import { getUsersInfo, type UserInfo } from './userInfo';
 
-export enum PeopleCategoryType {
-  Invites = 0,
-  Network = 1,
-  NetworkSuggestions = 2,
-  Groups = 3,
-  Speakers = 4,
-  Remote = 5,
-  All = 6,
-  AllAndShadowy = 7,
-}
+export { PeopleCategoryType };
 
 export enum PeopleCategoryStyle {
   Default = 0,

@@ -9,7 +9,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { Caption, KeyboardAwareScrollView } from '../../shell/kit';
+import { Caption, KeyboardAwareScrollView } from '../../kit';
 import { sectionListLayout } from './sectionListLayout';
 import type { UserSection } from './userSort';
 

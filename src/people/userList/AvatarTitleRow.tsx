@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AvatarImage,
-  Caption,
-  Icon,
-  RowSeparator,
-  Subheader,
-  type ImageSource,
-} from '../../shell/kit';
+import { AvatarImage, Caption, Icon, RowSeparator, Subheader, type ImageSource } from '../../kit';
 import { AVATAR_TITLE_ROW_HEIGHT } from './userListConstants';
 
 export interface AvatarTitleRowProps {

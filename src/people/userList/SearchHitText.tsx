@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Caption } from '../../shell/kit';
+import { Caption } from '../../kit';
 import { splitAtHits } from './searchHits';
 
 export interface SearchHitTextProps {

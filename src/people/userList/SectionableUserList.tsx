@@ -10,7 +10,7 @@ import {
   Separator,
   Subheader,
   type ImageSource,
-} from '../../shell/kit';
+} from '../../kit';
 import { AvatarTitleRow } from './AvatarTitleRow';
 import { UserListItem } from './UserListItem';
 import { UserListSectionHeader } from './UserListSectionHeader';

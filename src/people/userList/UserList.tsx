@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import type { Location, User } from '../../model/records';
-import { ThemedSearchBar } from '../../shell/kit';
+import { ThemedSearchBar } from '../../kit';
 import { AlphabetSectionList } from './AlphabetSectionList';
 import { UserListItem } from './UserListItem';
 import { UserListSectionAlphabeticHeader, UserListSectionHeader } from './UserListSectionHeader';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Speaker, type Location, type User } from '../../model/records';
-import { DeepMemoizedComponent, Icon } from '../../shell/kit';
+import { DeepMemoizedComponent, Icon } from '../../kit';
 import { AvatarTitleRow } from './AvatarTitleRow';
 import { SearchHitText } from './SearchHitText';
 import { UserListItemDescriptor } from './UserListItemDescriptor';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, Icon } from '../../shell/kit';
+import { Caption, Icon } from '../../kit';
 
 export interface UserListItemDescriptorProps {
   title?: string | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label } from '../../shell/kit';
+import { Label } from '../../kit';
 import { AVATAR_SEPARATOR_ROW_HEIGHT } from './userListConstants';
 
 export interface UserListSectionHeaderProps {
