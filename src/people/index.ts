@@ -14,6 +14,13 @@ export {
   type PeopleCategory,
   type PeopleCategoryWithUsers,
 } from './peopleCategories';
+export { LabeledPersonScreenBackButtonOptions } from './LabeledPersonScreenBackButtonOptions';
+export { categoryPage, trackCategory, trackSearch, trackUserSelect } from './peopleAnalytics';
+export { PeopleCategoryItem, type PeopleCategoryItemProps } from './PeopleCategoryItem';
+export { PeopleCategoryList, type PeopleCategoryListProps } from './PeopleCategoryList';
+export { PeopleListScreen } from './PeopleListScreen';
+export { PeopleScreen } from './PeopleScreen';
+export { PeopleSearchScreen } from './PeopleSearchScreen';
 export { PeopleStack } from './PeopleStack';
 export { buildUserInfo, getInfoForUser, getUsersInfo, type UserInfo } from './userInfo';
 export { currentUserLocation, locationForUser, locationsForUsers } from './userLocations';

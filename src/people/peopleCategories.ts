@@ -1,41 +1,25 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { DatabaseState } from '../model/database';
-import { isSet, PeopleCategoryType, type MessageGroup, type User } from '../model/records';
+import {
+  type CountedPeopleCategory,
+  isSet,
+  type MessageGroup,
+  type PeopleCategory,
+  PeopleCategoryRoute,
+  PeopleCategoryStyle,
+  PeopleCategoryType,
+  type User,
+} from '../model/records';
 import { getUsersInfo, type UserInfo } from './userInfo';
 
-export { PeopleCategoryType };
-
-export enum PeopleCategoryStyle {
-  Default = 0,
-  Alert = 1,
-}
-
-/** Which screen a category opens. */
-export enum PeopleCategoryRoute {
-  List = 0,
-  Invites = 1,
-  Suggestions = 2,
-  Groups = 3,
-}
-
-export interface PeopleCategory {
-  readonly type: PeopleCategoryType;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly style?: PeopleCategoryStyle;
-  readonly route?: PeopleCategoryRoute;
-  /** Shown even without members. */
-  readonly allowEmpty?: boolean;
-  /** Its row can be picked even with a count of 0. */
-  readonly alwaysSelectable?: boolean;
-  /** Fewer members than this count as none. */
-  readonly minimumCount?: number;
-}
-
-export interface CountedPeopleCategory extends PeopleCategory {
-  readonly count: number;
-}
+export {
+  PeopleCategoryRoute,
+  PeopleCategoryStyle,
+  PeopleCategoryType,
+  type CountedPeopleCategory,
+  type PeopleCategory,
+};
 
 /** A category with its members. */
 export type PeopleCategoryWithUsers = PeopleCategory & {
