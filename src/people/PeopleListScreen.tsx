@@ -67,7 +67,9 @@ export function PeopleListScreen({ route, navigation }: Props) {
 
   return (
     <MainContainer>
-      <H1 style={styles.heading}>{category?.title ?? ''}</H1>
+      <H1 style={styles.heading} testID="people-list-title">
+        {category?.title ?? ''}
+      </H1>
       <UserList
         users={users}
         locations={locations}

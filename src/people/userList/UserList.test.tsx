@@ -22,7 +22,7 @@ beforeAll(() => Font.loadAsync({ ...MaterialCommunityIcons.font, ...Feather.font
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const search = () => screen.getByTestId('user-list-search');
+const search = () => screen.getByTestId('user-list-search-field');
 
 it('marks every hit of the search in the hit line bold, accents and case aside', () => {
   render(<UserList users={[ada]} sortBy={UserSortBy.LastName} />);

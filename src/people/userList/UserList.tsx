@@ -153,7 +153,7 @@ export function UserList({
           placeholder={SEARCH_PLACEHOLDER}
           onlySearch={onlySearch}
           containerStyle={styles.search}
-          testID="user-list-search"
+          testID="user-list-search-field"
         />
       )}
       <AlphabetSectionList
