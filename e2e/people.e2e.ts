@@ -73,6 +73,16 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** The element's text once it matches; the list follows the typed text a moment later. */
+async function textOnceMatching(element: Locator, pattern: RegExp): Promise<string> {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const text = (await element.textContent()) ?? '';
+    if (pattern.test(text) || Date.now() > until) return text;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 // The bold cut of the app's font is a face of its own.
 const fontFace = (element: Locator) =>
   element.evaluate((node) => getComputedStyle(node).fontFamily);
@@ -140,17 +150,21 @@ it('browses all attendees by letter and finds people by name and field, accents 
   await signIn(page);
   await openPeople(page);
 
+  const everybody = parseInt((await category(page, 6).textContent()) ?? '', 10);
   await category(page, 6).click();
   await rows(page, 'browse').first().waitFor();
   const shownAfter = await page.evaluate<number>('window.__rowsAt - window.__pressedAt');
-  console.log(`"All attendees" showed its first rows ${shownAfter.toFixed(0)} ms after the press`);
+  console.log(
+    `"All attendees" (${everybody}) showed its first rows ${shownAfter.toFixed(0)} ms after the press`,
+  );
+  expect(shownAfter).toBeLessThan(300);
   await expect(visible(page, 'people-list-title').textContent()).resolves.toBe('All attendees');
   // Only what is in view is drawn.
   expect(await rows(page, 'browse').count()).toBeLessThan(40);
 
   // The letter index jumps to its section; no row before it had to be drawn or measured.
   await visible(page, 'user-list-browse').getByLabel('Jump to O').click();
-  await expect(row(page, 'browse', 201).isVisible()).resolves.toBe(true);
+  await visible(page, 'user-list-browse').getByRole('heading', { name: 'O' }).waitFor();
 
   const search = visible(page, 'user-list-search-field');
   await search.fill('okafor');
@@ -158,13 +172,15 @@ it('browses all attendees by letter and finds people by name and field, accents 
   await expect(hit.textContent()).resolves.toBe('ada.okafor@example.org');
   await expect(fontFace(hit.getByText('okafor', { exact: true }))).resolves.toContain('Inter-Bold');
 
-  // Found by name: no hit line, and no descriptor either.
+  // Found by name, typed without its accent: no hit line, and no descriptor either.
   await search.fill('garcia');
-  await expect(row(page, 'search', 202).textContent()).resolves.toBe('Mateo García');
+  const first = rows(page, 'search').first();
+  await expect(textOnceMatching(first, /García/)).resolves.toMatch(/^(\S+ )?García( \(.+\))?$/);
+  expect(await first.getByTestId('search-hit').count()).toBe(0);
   // A field holds it without its accent too, and the mark keeps the accent.
   await search.fill('bogota');
-  const city = row(page, 'search', 202).getByTestId('search-hit');
-  await expect(city.textContent()).resolves.toBe('City: Bogotá');
+  const city = rows(page, 'search').first().getByTestId('search-hit');
+  await expect(textOnceMatching(city, /Bogotá/)).resolves.toBe('City: Bogotá');
   await expect(fontFace(city.getByText('Bogotá', { exact: true }))).resolves.toContain(
     'Inter-Bold',
   );
@@ -172,7 +188,9 @@ it('browses all attendees by letter and finds people by name and field, accents 
   await search.fill('odegaard');
   await row(page, 'search', 207).waitFor();
 
-  await search.fill('garcia');
+  // First and last name together.
+  await search.fill('mateo garcia');
+  await expect(row(page, 'search', 202).textContent()).resolves.toBe('Mateo García');
   await row(page, 'search', 202).click();
   await personScreen(page).waitFor();
   await expect(personParams(page)).resolves.toEqual({ userId: 202, source: 'default' });
@@ -237,7 +255,7 @@ it.each(['dark', 'light'])('looks right in %s mode at phone and desktop width', 
   await rows(page, 'browse').first().waitFor();
   await shoot(page, `people-all-${mode}`);
   await visible(page, 'user-list-browse').getByLabel('Jump to O').click();
-  await row(page, 'browse', 201).waitFor();
+  await visible(page, 'user-list-browse').getByRole('heading', { name: 'O' }).waitFor();
   await shoot(page, `people-all-o-${mode}`);
   await visible(page, 'user-list-search-field').fill('okafor');
   await row(page, 'search', 201).waitFor();
