@@ -25,6 +25,7 @@ import { UserListSectionAlphabeticHeader, UserListSectionHeader } from './UserLi
 import { AVATAR_SEPARATOR_ROW_HEIGHT, AVATAR_TITLE_ROW_HEIGHT } from './userListConstants';
 import {
   browseSections,
+  prepareSearch,
   searchSections,
   sendToSections,
   splitChosen,
@@ -120,6 +121,12 @@ export function UserList({
     return browseSections(split.others);
   }, [mode, split, candidates, shownText, sortBy]);
 
+  // Focusing the field is the sign that a search is coming: get its sorted form ready after
+  // the focus has been drawn, ahead of the first keystroke.
+  const prepare = useCallback(() => {
+    setTimeout(() => prepareSearch(candidates, sortBy), 0);
+  }, [candidates, sortBy]);
+
   const select = useCallback(
     (userId: number) => {
       onUserSelect?.(userId);
@@ -150,6 +157,7 @@ export function UserList({
           ref={input}
           text={searchText}
           onChangeText={changeText}
+          onFocus={prepare}
           placeholder={SEARCH_PLACEHOLDER}
           onlySearch={onlySearch}
           containerStyle={styles.search}

@@ -7,6 +7,7 @@ export {
 } from './userListConstants';
 export {
   browseSections,
+  prepareSearch,
   searchSections,
   SEND_TO_TITLE,
   sendToSections,

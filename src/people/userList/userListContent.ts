@@ -1,6 +1,6 @@
 import type { User } from '../../model/records';
 import { normalizeText } from '../../model/text';
-import { matchesNormalized } from './userSearch';
+import { matchesNormalized, prepareSearchTexts } from './userSearch';
 import {
   buildCompare,
   buildGroup,
@@ -71,6 +71,11 @@ function sortedOnce(users: readonly User[], sortBy: UserSortBy): SortedList {
     bySort.set(sortBy, sorted);
   }
   return sorted;
+}
+
+/** Sorts the candidates and normalises their texts before the first keystroke needs them. */
+export function prepareSearch(candidates: readonly User[], sortBy: UserSortBy): void {
+  prepareSearchTexts(sortedOnce(candidates, sortBy).users);
 }
 
 /**

@@ -72,6 +72,11 @@ function searchText(user: User): string {
   return text;
 }
 
+/** Works out the search texts of people ahead of a search, so its first keystroke is quick. */
+export function prepareSearchTexts(users: readonly User[]): void {
+  for (const user of users) searchText(user);
+}
+
 /** Whether the person's names or fields contain an already normalised, non-empty text. */
 export function matchesNormalized(user: User, normalizedText: string): boolean {
   return !normalizedText.includes(SEPARATOR) && searchText(user).includes(normalizedText);
