@@ -34,11 +34,15 @@ export function PeopleListScreen({ route, navigation }: Props) {
   const category = routeCategory(route.params?.category);
   const type = category?.type;
   const dispatch = useAppDispatch();
+  // Type, allowEmpty and minimumCount decide who is listed; a new route record with the same
+  // ones (its count moved, say) keeps the selectors and what they remember.
+  const { allowEmpty, minimumCount } = category ?? {};
   const { selectUsers, selectLocations } = useMemo(
-    () => makeCategorySelectors(category),
-    // The record is the route's and stays as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    () =>
+      makeCategorySelectors(
+        type === undefined ? undefined : { type, title: '', allowEmpty, minimumCount },
+      ),
+    [type, allowEmpty, minimumCount],
   );
   const users = useAppSelector(selectUsers, deepEqual);
   const locations = useAppSelector(selectLocations, deepEqual);
