@@ -66,7 +66,7 @@ describe('tabs', () => {
   it('opens the stack of a tab named in the params', async () => {
     await launchSignedIn();
     act(() => navigate('Tabs', { screen: 'People', params: { screen: 'InvitesScreen' } }));
-    expect(screen.getByText('InvitesScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Accept all')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-icon-people-focused')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import {
 import { withEventLoading, type PeopleStackParamList } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store';
 import AnalyticsManager from '../store/analytics';
+import { BadgeScanner } from './badge/BadgeScanner';
 import { sendScreenView } from './peopleAnalytics';
 import { PeopleCategoryList } from './PeopleCategoryList';
 import { selectCategories, selectCurrentUser, selectOwnLocation } from './peopleSelectors';
@@ -71,6 +72,7 @@ function People({ navigation }: PeopleScreenProps) {
             {SEARCH_PLACEHOLDER}
           </P2>
         </Surface>
+        <BadgeScanner navigation={navigation} />
       </View>
       {user ? <UserListItem user={user} location={location} onPress={editProfile} /> : null}
       <View style={styles.edit}>

@@ -9,6 +9,9 @@ import {
   type PeopleStackParamList,
 } from '../navigation';
 import { LabeledPersonScreenBackButtonOptions } from './LabeledPersonScreenBackButtonOptions';
+import { GroupsScreen } from './network/GroupsScreen';
+import { InvitesScreen } from './network/InvitesScreen';
+import { NetworkSuggestionsScreen } from './network/NetworkSuggestionsScreen';
 import { PeopleListScreen } from './PeopleListScreen';
 import { PeopleScreen } from './PeopleScreen';
 import { PeopleSearchScreen } from './PeopleSearchScreen';
@@ -43,10 +46,10 @@ export function PeopleStack() {
         component={InterimScreen}
         options={LabeledPersonScreenBackButtonOptions}
       />
-      <Stack.Screen name="InvitesScreen" component={InterimScreen} options={{ title: 'Invites' }} />
+      <Stack.Screen name="InvitesScreen" component={InvitesScreen} options={{ title: 'Invites' }} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen name="GroupsScreen" component={InterimScreen} options={{ title: 'Groups' }} />
-      <Stack.Screen name="NetworkSuggestionsScreen" component={InterimScreen} />
+      <Stack.Screen name="GroupsScreen" component={GroupsScreen} options={{ title: 'Groups' }} />
+      <Stack.Screen name="NetworkSuggestionsScreen" component={NetworkSuggestionsScreen} />
     </Stack.Navigator>
   );
 }

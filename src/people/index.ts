@@ -14,14 +14,40 @@ export {
   type PeopleCategory,
   type PeopleCategoryWithUsers,
 } from './peopleCategories';
+export {
+  BADGE_TECHNOLOGIES,
+  cancelNfcScan,
+  isBadgeId,
+  navigateToDetails,
+  readNfcTag,
+} from './badge/readNfcTag';
 export { LabeledPersonScreenBackButtonOptions } from './LabeledPersonScreenBackButtonOptions';
 export { categoryPage, trackCategory, trackSearch, trackUserSelect } from './peopleAnalytics';
+export {
+  GROUP_REQUEST_OUTCOMES,
+  groupTabs,
+  joinGroupQuestion,
+  LEAVE_GROUP_QUESTION,
+  type GroupTab,
+} from './network/groupTabs';
+export { performInviteAction, type InviteControl } from './network/inviteActions';
 export { PeopleCategoryItem, type PeopleCategoryItemProps } from './PeopleCategoryItem';
 export { PeopleCategoryList, type PeopleCategoryListProps } from './PeopleCategoryList';
 export { PeopleListScreen } from './PeopleListScreen';
 export { PeopleScreen } from './PeopleScreen';
 export { PeopleSearchScreen } from './PeopleSearchScreen';
 export { PeopleStack } from './PeopleStack';
+export { BadgeHelper, BadgeType, type Badge } from './person/badgeHelper';
+export { contactTarget, type ContactTarget } from './person/contactActions';
+export { MessageHelper } from './person/messageHelper';
+export { NetworkHelper, type NetworkActionLook } from './person/networkHelper';
+export { trackSendMessage } from './person/personAnalytics';
+export {
+  activitySections,
+  scheduleTimeZone,
+  type ActivityFilter,
+  type ActivitySection,
+} from './speaker/activitySections';
 export { buildUserInfo, getInfoForUser, getUsersInfo, type UserInfo } from './userInfo';
 export { currentUserLocation, locationForUser, locationsForUsers } from './userLocations';
 // The user list: UserList, SectionableUserList, UserListItem and their search and sort rules.

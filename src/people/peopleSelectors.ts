@@ -19,7 +19,7 @@ export const selectCurrentUser = (state: RootState): User | null => state.databa
 export const selectCategories = (state: RootState) => getAllCategoryCounts(state.database);
 
 // A selector over the database that recomputes only when one of the parts it reads is replaced.
-function selectFromParts<T>(
+export function selectFromParts<T>(
   parts: (database: DatabaseState) => readonly unknown[],
   compute: (database: DatabaseState) => T,
 ) {

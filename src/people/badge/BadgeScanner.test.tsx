@@ -7,9 +7,8 @@ import type { Store } from '../../store';
 import { StatusCodeError } from '../../store/api';
 import { FakeApi } from '../../store/testing/fakeApi';
 import { settle, signIn, SUMMIT } from '../../store/testing/loaderFixtures';
-import { createTestStore } from '../../store/testing/testStore';
 import { recordProductAnalytics } from '../testing/productAnalytics';
-import { renderScreen } from '../testing/renderScreen';
+import { freshStore, renderScreen } from '../testing/renderScreen';
 import { BadgeScanner } from './BadgeScanner';
 
 function PeopleScreen({ navigation }: { navigation: never }) {
@@ -22,12 +21,12 @@ let store: Store;
 let api: FakeApi;
 let product: ReturnType<typeof recordProductAnalytics>;
 
-beforeEach(() => {
+beforeEach(async () => {
   nfc.reset();
   dialogs.reset();
   product = recordProductAnalytics();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  store = createTestStore();
+  store = await freshStore();
   api = new FakeApi(store);
   signIn(store);
 });

@@ -7,8 +7,7 @@ import { snackbar } from '../../platform/testing/snackbar';
 import type { Store } from '../../store';
 import { FakeApi } from '../../store/testing/fakeApi';
 import { settle, signIn } from '../../store/testing/loaderFixtures';
-import { createTestStore } from '../../store/testing/testStore';
-import { renderScreen } from '../testing/renderScreen';
+import { freshStore, renderScreen } from '../testing/renderScreen';
 import { GroupsScreen } from './GroupsScreen';
 
 const GROUPS: MessageGroup[] = [
@@ -20,12 +19,12 @@ const GROUPS: MessageGroup[] = [
 let store: Store;
 let api: FakeApi;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   dialogs.reset();
   snackbar.reset();
   eventAnalytics.reset();
-  store = createTestStore();
+  store = await freshStore();
   api = new FakeApi(store).answer('messageGroups', GROUPS);
   signIn(store);
 });

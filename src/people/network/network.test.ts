@@ -2,7 +2,7 @@ import { ResponseError, User, type MessageGroup } from '../../model/records';
 import { dialogs } from '../../platform/testing/dialogs';
 import type { Store } from '../../store';
 import { FakeApi } from '../../store/testing/fakeApi';
-import { createTestStore } from '../../store/testing/testStore';
+import { freshStore } from '../testing/renderScreen';
 import { groupTabs, joinGroupQuestion } from './groupTabs';
 import { performInviteAction, type InviteControl } from './inviteActions';
 
@@ -54,10 +54,10 @@ describe('performInviteAction', () => {
   let api: FakeApi;
   const onDone = jest.fn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     dialogs.reset();
     onDone.mockReset();
-    store = createTestStore();
+    store = await freshStore();
     api = new FakeApi(store)
       .answer('acceptAllInvites', [])
       .answer('declineAllInvites', undefined)

@@ -3,8 +3,8 @@ import { dialogs } from '../../platform/testing/dialogs';
 import { eventAnalytics } from '../../platform/testing/eventAnalytics';
 import type { Store } from '../../store';
 import { FakeApi } from '../../store/testing/fakeApi';
-import { createTestStore } from '../../store/testing/testStore';
 import { recordProductAnalytics } from '../testing/productAnalytics';
+import { freshStore } from '../testing/renderScreen';
 import { NetworkHelper } from './networkHelper';
 
 const ada = (networkState?: NetworkState | number) =>
@@ -15,12 +15,12 @@ let api: FakeApi;
 let product: ReturnType<typeof recordProductAnalytics>;
 const navigation = { navigate: jest.fn() };
 
-beforeEach(() => {
+beforeEach(async () => {
   dialogs.reset();
   eventAnalytics.reset();
   navigation.navigate.mockReset();
   product = recordProductAnalytics();
-  store = createTestStore();
+  store = await freshStore();
   api = new FakeApi(store);
   store.dispatch.database.updateWithUsers([ada(NetworkState.NotInNetwork)]);
 });

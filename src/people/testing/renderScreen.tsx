@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LightModeEnabledContext } from '../../kit';
+import { storage } from '../../platform/testing/storage';
 import type { Store } from '../../store';
+import { createTestStore, rehydrated } from '../../store/testing/testStore';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -53,4 +55,12 @@ export function renderScreen(store: Store, screen: ScreenUnderTest, light = fals
       </LightModeEnabledContext.Provider>
     </Provider>,
   );
+}
+
+/** A fresh store on empty storage, restored, so nothing of an earlier test comes back. */
+export async function freshStore(): Promise<Store> {
+  storage.reset();
+  const store = createTestStore();
+  await rehydrated(store);
+  return store;
 }

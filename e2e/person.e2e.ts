@@ -1,0 +1,255 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { connectBrowser, logIn, openApp, screenshot } from './browser';
+import { accounts, control, received, resetDevServer } from './devserver';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await connectBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => resetDevServer());
+
+// Plain script: what the app hands to another app or a new tab is noted, and nothing opens.
+const RECORD_OPENED = `
+  window.__opened = [];
+  window.open = (url) => { window.__opened.push(String(url)); return null; };
+`;
+
+// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Clicks where the element is drawn, so the copy on top (the screen in view) takes the click. */
+async function clickOnTop(page: Page, element: Locator): Promise<void> {
+  const target = element.filter({ visible: true }).last();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${element} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const clickText = (page: Page, text: string) =>
+  clickOnTop(page, page.getByText(text, { exact: true }));
+
+const dialog = (page: Page) => page.getByTestId('dialog');
+
+async function answerDialog(page: Page, button: string): Promise<void> {
+  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('LoginEmail').waitFor();
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
+}
+
+async function openPeople(page: Page): Promise<void> {
+  await page.getByTestId('tab-people').click();
+  await visible(page, 'people-categories').waitFor();
+}
+
+async function openPerson(page: Page, search: string, userId: number): Promise<void> {
+  await openPeople(page);
+  await visible(page, 'people-search-box').click();
+  await visible(page, 'user-list-search-field').fill(search);
+  await visible(page, 'user-list-search').getByTestId(`user-row-${userId}`).click();
+}
+
+async function switchLightMode(page: Page): Promise<void> {
+  await clickOnTop(page, page.getByTestId('settings-button'));
+  await page.getByRole('switch', { name: 'Light mode' }).click();
+  await clickOnTop(page, page.getByLabel('Go back'));
+}
+
+/** Screenshots at phone and desktop width. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.waitForTimeout(200);
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const networkButton = (page: Page) => visible(page, 'network-action-button');
+
+it('adds Ada Okafor to the network from the people search and cancels the invite', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page);
+  await openPerson(page, 'okafor', 201);
+  await visibleText(page, 'Ada Okafor').waitFor();
+  await expect(networkButton(page).textContent()).resolves.toBe('Add to Network');
+  await shoot(page, 'person-ada-dark');
+
+  await networkButton(page).click();
+  await expect(dialog(page).textContent()).resolves.toContain(
+    'This will send an invitation directly to Ada Okafor.',
+  );
+  await answerDialog(page, 'Confirm');
+  await networkButton(page).getByText('Cancel Invite').waitFor();
+  expect((await received({ path: '/v2/my/networkees', method: 'POST' })).length).toBe(1);
+
+  await networkButton(page).click();
+  await answerDialog(page, 'Confirm');
+  await networkButton(page).getByText('Add to Network').waitFor();
+  expect((await received({ path: '/v2/my/networkees/201', method: 'DELETE' })).length).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+it('a failed network action shows the alert and leaves the button as it was', async () => {
+  const { page } = await openApp(browser);
+  await signIn(page);
+  await openPerson(page, 'okafor', 201);
+  await control('faults', {
+    path: '/v2/my/networkees',
+    method: 'POST',
+    status: 422,
+    error: 'Invitations are closed for this event.',
+  });
+  await networkButton(page).click();
+  await answerDialog(page, 'Confirm');
+  await dialog(page).getByText('Invitations are closed for this event.').waitFor();
+  await shoot(page, 'person-network-failed');
+  await answerDialog(page, 'OK');
+  await expect(networkButton(page).textContent()).resolves.toBe('Add to Network');
+});
+
+it('opens mail and web addresses from the contact rows', async () => {
+  const { page, errors } = await openApp(browser, '/', [RECORD_OPENED]);
+  await signIn(page);
+  await openPerson(page, 'okafor', 201);
+  await clickText(page, 'ada.okafor@example.org');
+  await clickText(page, 'ocean-labs.example.org/ada');
+  await clickText(page, '@ada_okafor');
+  await expect(page.evaluate('window.__opened')).resolves.toEqual([
+    'mailto:ada.okafor@example.org',
+    'https://ocean-labs.example.org/ada',
+    'https://twitter.com/ada_okafor',
+  ]);
+  expect(errors).toEqual([]);
+});
+
+it('keeps a private note across a reload', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page);
+  await openPerson(page, 'okafor', 201);
+  const notes = page.getByLabel('Your personal notes').filter({ visible: true }).first();
+  await notes.fill('Ask about the buoys in Lagos');
+  await clickText(page, 'Save');
+  await visibleText(page, 'Save').waitFor({ state: 'detached' });
+  const saved = await received({ path: '/v2/my/fennet_notes/201', method: 'PUT' });
+  expect(saved.map((request) => request.fields)).toEqual([
+    { 'fennet_note[body]': 'Ask about the buoys in Lagos' },
+  ]);
+  await shoot(page, 'person-note-saved');
+
+  await page.reload();
+  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
+  await openPerson(page, 'okafor', 201);
+  await expect(
+    page.getByLabel('Your personal notes').filter({ visible: true }).first().inputValue(),
+  ).resolves.toBe('Ask about the buoys in Lagos');
+  expect(errors).toEqual([]);
+});
+
+it('a speaker opens on the speaker tab with the sessions by day', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page);
+  await openPerson(page, 'van der berg', 203);
+  await visibleText(page, 'Speaker Profile').waitFor();
+  await visibleText(page, /^Sessions featuring Zoë/).waitFor();
+  await expect(
+    page
+      .getByText(
+        /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), [A-Z][a-z]{2} \d{1,2}$/,
+      )
+      .filter({ visible: true })
+      .count(),
+  ).resolves.toBeGreaterThan(0);
+  await shoot(page, 'person-speaker-dark');
+  await clickText(page, 'Personal Profile');
+  await page.getByLabel('Your personal notes').filter({ visible: true }).first().waitFor();
+  await switchLightMode(page);
+  await shoot(page, 'person-speaker-light');
+  expect(errors).toEqual([]);
+});
+
+it('accepts one invite, then declines all after the question', async () => {
+  await control('invites', { from: 202 });
+  const { page, errors } = await openApp(browser);
+  await signIn(page);
+  await openPeople(page);
+  await visible(page, 'people-category-0').click();
+  await visible(page, 'invite-205').waitFor();
+  await shoot(page, 'invites-dark');
+
+  await clickOnTop(page, page.getByLabel('Accept Siobhán Ní Bhriain'));
+  await visibleText(page, 'Invite accepted').waitFor();
+  await visible(page, 'invite-205').waitFor({ state: 'detached' });
+
+  await clickText(page, 'Decline all');
+  await expect(dialog(page).textContent()).resolves.toContain(
+    'Are you sure you want to decline all network requests?',
+  );
+  await answerDialog(page, 'Yes');
+  await visibleText(page, 'All invites declined').waitFor();
+  expect(await page.locator('[data-testid^="invite-"]').filter({ visible: true }).count()).toBe(0);
+  await switchLightMode(page);
+  await shoot(page, 'invites-light');
+  expect(errors).toEqual([]);
+});
+
+it('joins the invitation group and leaves the joined one', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page);
+  await openPeople(page);
+  await visible(page, 'people-category-3').click();
+  await visible(page, 'group-801').waitFor();
+  await shoot(page, 'groups-dark');
+
+  await clickText(page, 'Available');
+  await visible(page, 'group-802').getByText('Join').click();
+  await expect(dialog(page).textContent()).resolves.toContain(
+    'Are you sure you want to join this group?',
+  );
+  await answerDialog(page, 'Yes');
+  await visibleText(page, 'Group joined').waitFor();
+  await visible(page, 'group-802').waitFor({ state: 'detached' });
+
+  await clickText(page, 'Your Groups');
+  await visible(page, 'group-802').waitFor();
+  await visible(page, 'group-801').getByText('Leave').click();
+  await answerDialog(page, 'Yes');
+  await visibleText(page, 'Group left').waitFor();
+  await visible(page, 'group-801').waitFor({ state: 'detached' });
+  expect(await received({ path: '/v2/my/message_groups/802/subscribe' })).toHaveLength(1);
+  expect(await received({ path: '/v2/my/message_groups/801/unsubscribe' })).toHaveLength(1);
+  await switchLightMode(page);
+  await shoot(page, 'groups-light');
+  expect(errors).toEqual([]);
+});
+
+it('lists the network suggestions and opens one', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page);
+  await openPeople(page);
+  await visible(page, 'people-category-2').click();
+  await visibleText(page, 'Network suggestions').waitFor();
+  await visible(page, 'suggestion-211').waitFor();
+  await shoot(page, 'suggestions-dark');
+  await visible(page, 'suggestion-211').click();
+  await visibleText(page, 'Chidi Nwosu').waitFor();
+  await switchLightMode(page);
+  await shoot(page, 'person-chidi-light');
+  expect(errors).toEqual([]);
+});
