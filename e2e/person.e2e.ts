@@ -65,10 +65,13 @@ async function openPerson(page: Page, search: string, userId: number): Promise<v
   await visible(page, 'user-list-search').getByTestId(`user-row-${userId}`).click();
 }
 
+/** Turns light mode on from the People tab's first screen, and comes back to it. */
 async function switchLightMode(page: Page): Promise<void> {
+  await openPeople(page);
   await clickOnTop(page, page.getByTestId('settings-button'));
   await page.getByRole('switch', { name: 'Light mode' }).click();
   await clickOnTop(page, page.getByLabel('Go back'));
+  await visible(page, 'people-categories').waitFor();
 }
 
 /** Screenshots at phone and desktop width. */
@@ -136,6 +139,10 @@ it('opens mail and web addresses from the contact rows', async () => {
     'https://ocean-labs.example.org/ada',
     'https://twitter.com/ada_okafor',
   ]);
+  await switchLightMode(page);
+  await openPerson(page, 'okafor', 201);
+  await visibleText(page, 'Ada Okafor').waitFor();
+  await shoot(page, 'person-ada-light');
   expect(errors).toEqual([]);
 });
 
@@ -179,7 +186,10 @@ it('a speaker opens on the speaker tab with the sessions by day', async () => {
   await shoot(page, 'person-speaker-dark');
   await clickText(page, 'Personal Profile');
   await page.getByLabel('Your personal notes').filter({ visible: true }).first().waitFor();
+  await shoot(page, 'person-speaker-personal-dark');
   await switchLightMode(page);
+  await openPerson(page, 'van der berg', 203);
+  await visibleText(page, /^Sessions featuring Zoë/).waitFor();
   await shoot(page, 'person-speaker-light');
   expect(errors).toEqual([]);
 });
@@ -204,7 +214,10 @@ it('accepts one invite, then declines all after the question', async () => {
   await answerDialog(page, 'Yes');
   await visibleText(page, 'All invites declined').waitFor();
   expect(await page.locator('[data-testid^="invite-"]').filter({ visible: true }).count()).toBe(0);
+  await control('invites', { from: 202 });
   await switchLightMode(page);
+  await visible(page, 'people-category-0').click();
+  await visible(page, 'invite-202').waitFor();
   await shoot(page, 'invites-light');
   expect(errors).toEqual([]);
 });
@@ -235,6 +248,8 @@ it('joins the invitation group and leaves the joined one', async () => {
   expect(await received({ path: '/v2/my/message_groups/802/subscribe' })).toHaveLength(1);
   expect(await received({ path: '/v2/my/message_groups/801/unsubscribe' })).toHaveLength(1);
   await switchLightMode(page);
+  await visible(page, 'people-category-3').click();
+  await visible(page, 'group-802').waitFor();
   await shoot(page, 'groups-light');
   expect(errors).toEqual([]);
 });
@@ -250,6 +265,8 @@ it('lists the network suggestions and opens one', async () => {
   await visible(page, 'suggestion-211').click();
   await visibleText(page, 'Chidi Nwosu').waitFor();
   await switchLightMode(page);
-  await shoot(page, 'person-chidi-light');
+  await visible(page, 'people-category-2').click();
+  await visible(page, 'suggestion-211').waitFor();
+  await shoot(page, 'suggestions-light');
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { MainContainer, SegmentedTabBar, type IconSource } from '../../kit';
 import type { MessageGroup } from '../../model/records';
@@ -30,12 +30,13 @@ export function GroupsScreen({ navigation }: GroupsScreenProps) {
   const dispatch = useAppDispatch();
   const messageGroups = useAppSelector((state) => state.database.messages.messageGroups);
   const storedImage = useAppSelector((state) => state.database.messages.groupImageSource);
-  // The stored description is plain data; only its icon, colour and shade are drawn.
+  // The stored description is plain data; its glyph is drawn in the middle of the circle.
   const groupImageSource = useMemo<IconSource>(
     () => ({
       iconName: storedImage.iconName,
       color: storedImage.color,
-      secondary: storedImage.secondary,
+      secondary: storedImage.secondary ?? true,
+      style: styles.groupIcon,
     }),
     [storedImage],
   );
@@ -115,3 +116,7 @@ export function GroupsScreen({ navigation }: GroupsScreenProps) {
     </MainContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  groupIcon: { fontSize: 28, lineHeight: 44, textAlign: 'center' },
+});
