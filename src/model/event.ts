@@ -6,6 +6,7 @@ import { dateAtMidnight, now } from './dates';
 import { deserializeWith } from './deserialize';
 import {
   type Flag,
+  identified,
   type Instant,
   instantText,
   isInstant,
@@ -15,10 +16,13 @@ import {
   type PlainObject,
   readFields,
   readFlag,
+  readId,
   readInstantText,
   readNumber,
+  readPlainFields,
   readText,
   serializeAll,
+  storedList,
   toInstant,
   unwrapList,
 } from './fields';
@@ -53,8 +57,8 @@ interface EventScalars {
   readonly timeZone?: string | null;
   /** Seconds between two buffet polls. */
   readonly buffetPollingInterval?: number | null;
-  /** As sent; 1 means the signed-in user attends remotely. */
-  readonly isRemoteUser?: unknown;
+  /** 1 means the signed-in user attends remotely. */
+  readonly isRemoteUser?: Flag | null;
 }
 
 export interface EventFields extends EventScalars {
@@ -82,8 +86,9 @@ function unsetAsFalse(value: unknown): Flag {
   return isSet(flag) ? (flag as Flag) : false;
 }
 
+// Elements without an id are no records the app could find again.
 function wrapped<T>(key: string, element: string, read: (server: PlainObject) => T) {
-  return (server: PlainObject): T[] => unwrapList(server[key], element).map(read);
+  return (server: PlainObject): T[] => identified(unwrapList(server[key], element).map(read));
 }
 
 const EVENT_TABLE = AttributeMapper.map({
@@ -110,7 +115,7 @@ const EVENT_TABLE = AttributeMapper.map({
 });
 
 const EVENT_READERS = {
-  id: readNumber,
+  id: readId,
   title: readText,
   isPast: readFlag,
   isNubrel: readFlag,
@@ -118,6 +123,18 @@ const EVENT_READERS = {
   endAt: readInstantText,
   timeZone: readText,
   buffetPollingInterval: readNumber,
+  isRemoteUser: readFlag,
+};
+
+const EVENT_PLAIN_READERS = {
+  ...EVENT_READERS,
+  isWhereaboutsing: readFlag,
+  isNetworkSuggesting: readFlag,
+  speakers: storedList((plain) => Speaker.readStored(plain)),
+  sessions: storedList((plain) => Session.readStored(plain)),
+  activities: storedList((plain) => Activity.readStored(plain)),
+  maps: storedList((plain) => EventMap.readStored(plain)),
+  overviewMaps: storedList((plain) => EventOverviewMap.readStored(plain)),
 };
 
 const EVENT_FIELD_NAMES = Object.keys(EVENT_TABLE);
@@ -132,7 +149,6 @@ const EVENT_CONVERSIONS = {
   overviewMaps: serializeAll,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Event extends EventFields {}
 
 /** An event the signed-in user attends, with its schedule, speakers and maps. */
@@ -160,6 +176,11 @@ export class Event {
       maps: objectList(fields.maps, (map) => EventMap.deserialize(map)),
       overviewMaps: objectList(fields.overviewMaps, (map) => EventOverviewMap.deserialize(map)),
     }));
+  }
+
+  /** A stored event read back field by field, down to its sessions, talks and pins. */
+  static fromStored(plain: unknown): Event | null {
+    return Event.deserialize(readPlainFields(plain, EVENT_PLAIN_READERS));
   }
 
   serialize(): EventPlain {

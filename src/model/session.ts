@@ -14,13 +14,17 @@ import { AttributeMapper } from './attributeMapper';
 import { deserializeWith } from './deserialize';
 import {
   type Flag,
+  identified,
   objectList,
   pickFields,
+  type PlainObject,
   readFields,
   readFlag,
   readNumber,
+  readPlainFields,
   readText,
   serializeAll,
+  storedList,
   unwrapList,
 } from './fields';
 import { LazyGetter } from './lazyGetter';
@@ -50,7 +54,8 @@ const SESSION_TABLE = AttributeMapper.map({
   signupLabel: 'session_signup_label',
   isDeletable: 'is_deletable',
   price: (server) => readNumber(server.price) ?? 0,
-  talks: (server) => unwrapList(server.talks, 'talk').map((talk) => Talk.serializeRemoteTalk(talk)),
+  talks: (server) =>
+    identified(unwrapList(server.talks, 'talk').map((talk) => Talk.serializeRemoteTalk(talk))),
 });
 
 const SESSION_READERS = {
@@ -58,6 +63,12 @@ const SESSION_READERS = {
   signupUrl: readText,
   signupLabel: readText,
   isDeletable: readFlag,
+};
+
+const SESSION_PLAIN_READERS = {
+  ...SESSION_READERS,
+  price: readNumber,
+  talks: storedList((plain) => Talk.readStored(plain)),
 };
 
 const SESSION_FIELD_NAMES = [
@@ -69,7 +80,6 @@ const SESSION_FIELD_NAMES = [
   'talks',
 ];
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Session extends SessionFields {}
 
 /** A schedule item with sign-up, price and talks. */
@@ -89,6 +99,10 @@ export class Session extends Activity {
       ...activityFieldsFromPlain(fields),
       talks: objectList(fields.talks, (talk) => Talk.deserialize(talk)),
     }));
+  }
+
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, SESSION_PLAIN_READERS);
   }
 
   serialize(): SessionPlain {

@@ -86,9 +86,10 @@ describe('against the stand-in back-end', () => {
 
   describe('every call: what the server received and what the effect gives', () => {
     const event = { id: CURRENT_EVENT_ID };
+    const WRITTEN_AT = '2025-05-06T15:00:00.000Z';
     const direct: Message = {
       id: 'tmp-direct',
-      created_at: '2025-05-06T15:00:00.000Z',
+      created_at: WRITTEN_AT,
       from_id: 100,
       to_id: 201,
       body: '',
@@ -97,7 +98,7 @@ describe('against the stand-in back-end', () => {
     };
     const group: Message = {
       id: 'tmp-group',
-      created_at: '2025-05-06T15:00:00.000Z',
+      created_at: WRITTEN_AT,
       from_id: 100,
       message_group_id: GROUP_IDS.circle,
       body: 'Lunch at one?',
@@ -105,7 +106,7 @@ describe('against the stand-in back-end', () => {
     };
     const concierge: Message = {
       id: 'tmp-concierge',
-      created_at: '2025-05-06T15:00:00.000Z',
+      created_at: WRITTEN_AT,
       from_id: 100,
       is_concierge: true,
       body: 'Where is the cloakroom?',
@@ -395,7 +396,7 @@ describe('against the stand-in back-end', () => {
           method: 'POST',
           path: '/v2/my/messages',
           fields: {
-            'message[created_at]': direct.created_at,
+            'message[created_at]': WRITTEN_AT,
             'message[to_id]': '201',
             'message[body]': '',
             'message[attachment]': GIF_BASE64,
@@ -411,7 +412,7 @@ describe('against the stand-in back-end', () => {
           method: 'POST',
           path: '/v2/my/group_messages',
           fields: {
-            'group_message[created_at]': group.created_at,
+            'group_message[created_at]': WRITTEN_AT,
             'group_message[message_group_id]': String(GROUP_IDS.circle),
             'group_message[body]': 'Lunch at one?',
           },
@@ -430,7 +431,7 @@ describe('against the stand-in back-end', () => {
           method: 'POST',
           path: '/v2/my/concierge_chats',
           fields: {
-            'concierge_chat[created_at]': concierge.created_at,
+            'concierge_chat[created_at]': WRITTEN_AT,
             'concierge_chat[body]': concierge.body as string,
           },
         }),
