@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import { Activity, type ActivityPlain } from './activity';
 import { AttributeMapper } from './attributeMapper';
 import { dateAtMidnight, now } from './dates';
@@ -36,6 +34,7 @@ import { LazyGetter } from './lazyGetter';
 import { Session, type SessionPlain } from './session';
 import { Speaker, type SpeakerPlain } from './speaker';
 import type { Talk } from './talk';
+import { sortedBy } from './sortedBy';
 
 /** One day of an event's schedule: its midnight in the event's zone and what begins on it. */
 export interface ActivityDay {
@@ -208,9 +207,9 @@ export class Event {
       }
       const days = [...byDay].map(([beginAt, items]) => ({
         beginAt,
-        activities: sortBy(items, (item) => item.beginAt),
+        activities: sortedBy(items, (item) => item.beginAt),
       }));
-      return sortBy(days, (day) => day.beginAt);
+      return sortedBy(days, (day) => day.beginAt);
     });
   }
 

@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import {
   ACTIVITY_CONVERSIONS,
   ACTIVITY_FIELD_NAMES,
@@ -30,6 +28,7 @@ import {
 import { LazyGetter } from './lazyGetter';
 import type { Speaker } from './speaker';
 import { Talk, type TalkPlain } from './talk';
+import { sortedBy } from './sortedBy';
 
 interface SessionScalars {
   readonly signupUrl?: string | null;
@@ -115,8 +114,8 @@ export class Session extends Activity {
   /** Talks by sequence, each talk's speakers by sequence; someone with two talks is listed twice. */
   get speakers(): readonly Speaker[] {
     return LazyGetter.value(this, 'speakers', () =>
-      sortBy(this.talks, (talk) => talk.sequence).flatMap((talk) =>
-        sortBy(talk.speakers, (speaker) => speaker.sequence),
+      sortedBy(this.talks, (talk) => talk.sequence).flatMap((talk) =>
+        sortedBy(talk.speakers, (speaker) => speaker.sequence),
       ),
     );
   }

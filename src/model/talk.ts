@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import { AttributeMapper } from './attributeMapper';
 import { deserializeWith } from './deserialize';
 import {
@@ -20,6 +18,7 @@ import {
   unwrapList,
 } from './fields';
 import { readWebTalks, Speaker, type SpeakerPlain, storedWebTalks, type WebTalk } from './speaker';
+import { sortedBy } from './sortedBy';
 
 interface TalkScalars {
   readonly id?: number | null;
@@ -53,7 +52,7 @@ const TALK_TABLE = AttributeMapper.map({
         Speaker.serializeRemoteSpeaker(speaker),
       ),
     ),
-  webTalks: (server) => sortBy(readWebTalks(server.zemba_talks), (webTalk) => webTalk.id),
+  webTalks: (server) => sortedBy(readWebTalks(server.zemba_talks), (webTalk) => webTalk.id),
 });
 
 const TALK_READERS = {
