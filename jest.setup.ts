@@ -30,12 +30,8 @@ jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/testing/imagePicker'),
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
+jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// jest-expo's native stub gives no UUIDs; node's crypto does.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));

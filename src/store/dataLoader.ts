@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { now } from '../model/dates';
 import type { Event } from '../model/records';
+import { randomUuid } from '../platform/uuid';
 import { getState } from './access';
 import { Events } from './appEvents';
 import * as calendarExport from './calendarExport';
@@ -25,7 +24,7 @@ export interface DataLoaderState {
 }
 
 const initialState = (): DataLoaderState => ({
-  installationId: randomUUID(),
+  installationId: randomUuid(),
   eventLoaded: false,
   lastBuffetRefresh: null,
   ...RequestStatus.state<LoaderRequest>('credentials', 'initialLoad', 'loadUser', 'loadEvent'),
