@@ -466,7 +466,7 @@ describe('restoring the database', () => {
     });
     const stored = Utils.database.serialize(db());
     storage.reset();
-    storage.items.set('root', JSON.stringify({ database: JSON.stringify(stored) }));
+    storage.items.set('database', JSON.stringify(stored));
 
     await signedInAgain();
 
