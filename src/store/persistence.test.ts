@@ -93,7 +93,6 @@ describe('restoring', () => {
     async (key, _kind, text) => {
       saveAll();
       storage.items.set(key, text);
-      const started = Date.now();
       const store = await launch();
       expect(cameBack[key](store)).toBe(false);
       for (const other of SAVED.filter((name) => name !== key))
