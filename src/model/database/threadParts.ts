@@ -201,7 +201,7 @@ function makeThread(
     messages,
     sender,
     concierge: source.concierge,
-    last_modified: newest ? stamp(newest) : fallbackTime,
+    last_modified: (newest && stamp(newest)) || fallbackTime,
     is_invitation: !!group && isInvitation(group),
     is_viewed: !newest || newest.from_id === sender.id || isSet(newest.is_viewed),
     users,
