@@ -885,6 +885,51 @@ describe('answers the stand-in does not give', () => {
     expect((error as Error).message).toContain(key);
   });
 
+  it.each([
+    ['GET /v2/me', { badge: {} }, () => signedIn().dispatch.api.userProfile(), '"badge"'],
+    [
+      'GET /v2/my/attendings/21',
+      { event: { title: 'x' } },
+      () => signedIn().dispatch.api.event({ id: 21 }),
+      '"event"',
+    ],
+    [
+      'POST /v2/my/message_groups',
+      { message_group: { name: 'Crew' } },
+      () =>
+        signedIn().dispatch.api.createMessageGroup({ adminId: 100, name: 'Crew', userIds: [7] }),
+      '"message_group"',
+    ],
+  ])('fails %s as a broken answer when its record has no id', async (route, body, call, key) => {
+    answers[route] = { status: 200, body };
+    const error = await rejectionOf(call());
+    expect(error).toBeInstanceOf(ResponseError);
+    expect((error as Error).message).toBe(`The server's answer has no id in its ${key} record`);
+  });
+
+  it('drops list records without an id, however many, and narrows ids given as text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers['GET /v2/my/nows'] = {
+      status: 200,
+      body: { nows: [{}, {}, { id: '12', title: 'Card' }] },
+    };
+    answers['GET /v2/my/messages'] = {
+      status: 200,
+      body: {
+        messages: [
+          { body: 'a' },
+          { body: 'b' },
+          { id: '100024', body: { a: 1 }, from_id: 7, to_id: 100 },
+        ],
+      },
+    };
+    const { dispatch } = signedIn();
+    expect((await dispatch.api.nows(null)).map((card) => card.id)).toEqual([12]);
+    const [messages] = await dispatch.api.directMessages(null);
+    // A body that is no text stays absent: nothing unreadable reaches the chat.
+    expect(messages).toEqual([{ id: 100024, from_id: 7, to_id: 100 }]);
+  });
+
   it('escapes a badge id and refuses one that would climb out of the path', async () => {
     answers['GET /v2/my/attendings/21/users/nfc/04%2F..%3Fx'] = {
       status: 200,
