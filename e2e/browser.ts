@@ -12,6 +12,9 @@ export function connectBrowser(): Promise<Browser> {
   return chromium.connect(endpoint);
 }
 
+/** A name the run's Chromium resolves to this machine: a plain-http page that is no loopback. */
+export const PLAIN_HTTP_HOST = 'mingla.test';
+
 export function webUrl(path = '/'): string {
   const base = process.env.E2E_WEB_URL;
   if (!base) throw new Error('E2E_WEB_URL is not set; run through the e2e jest config');
