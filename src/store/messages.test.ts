@@ -10,9 +10,9 @@ import {
 } from '../model/message';
 import { alan, edsger, grace, me } from '../model/testing/people';
 import { User } from '../model/user';
-import { generateMessageID, messagesForChatMessages } from '../messaging/chatMessages';
 import { files } from '../platform/testing/files';
 import { storage } from '../platform/testing/storage';
+import { randomUuid } from '../platform/uuid';
 import type { Dispatch, Store } from './access';
 import type { RequestStatus } from './requestStatus';
 import { createTestStore, rehydrated } from './testing/testStore';
@@ -31,7 +31,7 @@ const engines: MessageGroup = {
 
 const written = new Date(CLOCK).toISOString();
 const direct = (body: string, to = 7): Message => ({
-  id: generateMessageID(),
+  id: randomUuid(),
   body,
   created_at: written,
   from_id: 1,
@@ -39,7 +39,7 @@ const direct = (body: string, to = 7): Message => ({
   is_viewed: true,
 });
 const inGroup = (body: string, groupId = engines.id): Message => ({
-  id: generateMessageID(),
+  id: randomUuid(),
   body,
   created_at: written,
   from_id: 1,
@@ -47,7 +47,7 @@ const inGroup = (body: string, groupId = engines.id): Message => ({
   is_viewed: true,
 });
 const toConcierge = (body: string): Message => ({
-  id: generateMessageID(),
+  id: randomUuid(),
   body,
   created_at: written,
   from_id: 1,
@@ -199,10 +199,7 @@ describe('sendMessages', () => {
   it('shows the message at once and then puts the server copy in its place', async () => {
     server.manual = true;
     dispatch.database.addDirectMessage({ ...direct('earlier'), id: 500 });
-    const chat = messagesForChatMessages(
-      [{ _id: generateMessageID(), text: 'Coffee?', createdAt: CLOCK, user: { _id: 1 } }],
-      Utils.threads.threadForUser(7, db()),
-    );
+    const chat = [direct('Coffee?')];
 
     const done = dispatch.messages.sendMessages(chat);
     await settle();
@@ -293,7 +290,7 @@ describe('sendMessages', () => {
 
   it('neither shows nor sends a message of no kind', async () => {
     const stray: Message = {
-      id: generateMessageID(),
+      id: randomUuid(),
       body: 'nowhere',
       created_at: written,
       from_id: 1,
