@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { useKitFonts } from '../kit';
@@ -46,18 +47,20 @@ function useOnline(store: Store): boolean {
   return online;
 }
 
-/** The root component: store, look, offline banner and navigation. */
+/** The root component: store, look, keyboard tracking, offline banner and navigation. */
 export function App({ store }: { store: Store }) {
   const online = useOnline(store);
   const fontsReady = useKitFonts();
   return (
     <Provider store={store}>
-      <LightModeProvidedComponent>
-        {!online && <OfflineBanner />}
-        {fontsReady && <NavigationRoutes />}
-        <SnackbarHost />
-        <DialogHost />
-      </LightModeProvidedComponent>
+      <KeyboardProvider>
+        <LightModeProvidedComponent>
+          {!online && <OfflineBanner />}
+          {fontsReady && <NavigationRoutes />}
+          <SnackbarHost />
+          <DialogHost />
+        </LightModeProvidedComponent>
+      </KeyboardProvider>
     </Provider>
   );
 }
