@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
-import { useKitFonts } from '../kit';
+import { KeyboardProvider, useKitFonts } from '../kit';
 import { DialogHost } from '../platform/dialogs';
 import { network } from '../platform/network';
 import { SnackbarHost } from '../platform/snackbar';

@@ -8,9 +8,8 @@ const MARGIN = 16;
 
 /**
  * A scroll view that moves a focused field out from under the keyboard. It follows the keyboard
- * itself instead of counting on the window to shrink, which edge-to-edge Android no longer does;
- * in the browser, which reports no keyboard, it is a plain scroll view. Needs the keyboard
- * provider at the root of the app.
+ * itself instead of counting on the window to shrink, which edge-to-edge Android no longer does.
+ * Needs the kit's `KeyboardProvider` at the root of the app.
  */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   return (

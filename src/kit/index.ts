@@ -67,4 +67,5 @@ export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { FloatingLabelTextInput } from './FloatingLabelTextInput';
 export { GrowingTextInput } from './GrowingTextInput';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { KeyboardProvider } from './KeyboardProvider';
 export { type FloatingLabelFieldProps } from './FloatingLabelField';

@@ -1,0 +1,7 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+// The browser scrolls a focused field into view itself and reports no keyboard: a plain scroll
+// view does, without the keyboard library and its animation runtime in the page.
+export function KeyboardAwareScrollView(props: ScrollViewProps) {
+  return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+}
