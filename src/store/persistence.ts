@@ -84,7 +84,8 @@ export class Persistor {
   /** Models restored from the old single item, to be written to their own items. */
   private readonly fromLegacy = new Set<string>();
   private getState: (() => Record<string, unknown>) | null = null;
-
+  private unsubscribe: (() => void) | null = null;
+  private stopped = false;
   constructor(
     private readonly configs: readonly ModelPersistConfig[],
     private readonly items: KeyValueStorage,
@@ -115,15 +116,24 @@ export class Persistor {
   }
 
   /** From now on, writes every saved model that changes; the restored state counts as written. */
-  watch(store: { getState(): unknown; subscribe(listener: () => void): unknown }): void {
+  watch(store: { getState(): unknown; subscribe(listener: () => void): () => void }): void {
+    if (this.stopped) return;
     this.getState = () => store.getState() as Record<string, unknown>;
     const state = this.getState();
     for (const config of this.configs) {
       // A copy taken over from the one old item is written out to its own at once.
       if (!this.fromLegacy.has(config.key)) this.written.set(config.key, state[config.key]);
     }
-    store.subscribe(() => this.schedule());
+    this.unsubscribe = store.subscribe(() => this.schedule());
     if (this.legacyToRemove) this.schedule();
+  }
+
+  /** Writes nothing more, not even what is waiting for its turn. */
+  stop(): void {
+    this.stopped = true;
+    this.unsubscribe?.();
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 
   /** Writes what changed now instead of at the next turn; resolves when it is written. */
@@ -241,6 +251,8 @@ export function persistPlugin(configs: ModelPersistConfig[]): Plugin<RootModel> 
       };
     },
     onStoreCreated(store) {
+      // One store saves at a time: one made after another (a test's next launch) takes over.
+      persistor?.stop();
       const current = new Persistor(configs, storage);
       persistor = current;
       void current
