@@ -233,6 +233,59 @@ export function dateString(
     .format(pattern);
 }
 
+/**
+ * The instant at the same wall-clock time `days` calendar days later (earlier when negative) in
+ * the zone; a time that the later day skips (a daylight-saving gap) moves on by the gap.
+ */
+export function addCalendarDays(
+  instant: Instant,
+  days: number,
+  zone: string | null | undefined,
+): Instant {
+  if (!isInstant(instant)) {
+    return NaN;
+  }
+  const formatter = zoneFormatter(zone);
+  const wall = wallClock(instant, formatter);
+  const day = addDays(wall, days);
+  const base = utcOf(day, wall.hour, wall.minute, wall.second) + (((instant % 1000) + 1000) % 1000);
+  // Of the offsets around that day, the one under which the wall clock reads that day and time.
+  for (const probe of [base - DAY_MS, base, base + DAY_MS]) {
+    const candidate = base - offsetAt(probe, formatter);
+    const reads = wallClock(candidate, formatter);
+    if (sameDay(reads, day) && reads.hour === wall.hour && reads.minute === wall.minute) {
+      return candidate;
+    }
+  }
+  return base - offsetAt(base, formatter);
+}
+
+/** Calendar days from the first instant's day to the second's in the zone (negative before). */
+export function calendarDaysBetween(
+  from: Instant,
+  to: Instant,
+  zone: string | null | undefined,
+): number {
+  if (!isInstant(from) || !isInstant(to)) {
+    return NaN;
+  }
+  const formatter = zoneFormatter(zone);
+  return Math.round((utcOf(wallClock(to, formatter)) - utcOf(wallClock(from, formatter))) / DAY_MS);
+}
+
+/**
+ * The zone's short English name at the instant ("EDT", or "GMT+1" where English has no
+ * abbreviation); the device's zone when none is given.
+ */
+export function timeZoneAbbreviation(zone: string | null | undefined, instant: Instant): string {
+  const resolved = zoneFormatter(zone).resolvedOptions().timeZone;
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: resolved,
+    timeZoneName: 'short',
+  }).formatToParts(isInstant(instant) ? new Date(instant) : new Date());
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? resolved;
+}
+
 /** One-letter weekday labels, Sunday first. */
 export function weekdayLabels(): string[] {
   return [...WEEKDAY_LABELS];
