@@ -1,7 +1,6 @@
-import { initialState } from '../model/database';
+import { type DatabaseState, initialState } from '../model/database';
 import { update } from '../model/merge';
-import { Activity, type DatabaseState } from '../model/records';
-import { Event, Venue } from '../model/records';
+import { Activity, Event, Venue } from '../model/records';
 import { locationDataForActivity } from './locationDataForActivity';
 
 const venues = [

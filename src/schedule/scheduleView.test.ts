@@ -1,3 +1,4 @@
+import type { DatabaseState } from '../model/database';
 import { setDeviceZone } from '../model/testing/deviceZone';
 import { fixClock } from '../store/testing/fixedClock';
 import {
@@ -85,7 +86,9 @@ describe('the selector', () => {
     const select = makeScheduleViewSelector();
     const state = scheduleDatabase(scheduleEvent());
     const first = select(state);
-    expect(select({ ...state, notes: [] })).toBe(first);
+    // Another slice changed: the events and venues are the same objects.
+    const elsewhere: DatabaseState = { ...state, nows: { all: [] } };
+    expect(select(elsewhere)).toBe(first);
     // An equal event from a reload draws nothing new either.
     expect(select(scheduleDatabase(scheduleEvent()))).toBe(first);
 

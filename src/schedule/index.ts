@@ -1,0 +1,36 @@
+// What the Schedule area offers the rest of the app: its formatters, look-ups and views.
+export { activityTitleParts, type TitlePart } from './activityTitleParts';
+export { locationDataForActivity, type LocationData } from './locationDataForActivity';
+export {
+  scheduleFullDate,
+  scheduleFullDateTimeInterval,
+  scheduleShortDate,
+  scheduleTime,
+} from './scheduleFormatters';
+export { scheduleLayout } from './scheduleLayout';
+export {
+  buildScheduleView,
+  hasSchedule,
+  initialDayIndex,
+  isSameItem,
+  makeScheduleViewSelector,
+  selectedDayIndex,
+  shownTimeZone,
+  timeZoneBarTexts,
+  type ScheduleDayPage,
+  type ScheduleView,
+} from './scheduleView';
+export {
+  dateBarButtonState,
+  dateBarEntries,
+  dateBarPage,
+  DAYS_PER_WEEK,
+  type DateBarButtonState,
+  type DateBarEntry,
+} from './weekStrip/dateBarEntries';
+export {
+  dateBarButtonLook,
+  dateBarButtonLookStyle,
+  type DateBarButtonLook,
+  type DateBarButtonLookStyle,
+} from './weekStrip/dateBarButtonLook';
