@@ -1,4 +1,4 @@
-import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -23,29 +23,30 @@ function NativePager({
   const pages = Children.toArray(children);
   const count = pages.length;
   const [shown, setShown] = useState(initialPage);
-  const turn = (to: number, withAnimation: boolean) => {
-    if (!Number.isInteger(to) || to < 0 || to >= count) return;
-    if (withAnimation) view.current?.setPage(to);
-    else view.current?.setPageWithoutAnimation(to);
-  };
-  const turnRef = useRef(turn);
-  turnRef.current = turn;
+  const turn = useCallback(
+    (to: number, withAnimation: boolean) => {
+      if (!Number.isInteger(to) || to < 0 || to >= count) return;
+      if (withAnimation) view.current?.setPage(to);
+      else view.current?.setPageWithoutAnimation(to);
+    },
+    [count],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (to) => turnRef.current(to, true),
-      setPageWithoutAnimation: (to) => turnRef.current(to, false),
+      setPage: (to) => turn(to, true),
+      setPageWithoutAnimation: (to) => turn(to, false),
     }),
-    [],
+    [turn],
   );
 
   const lastPage = useRef(page);
   useEffect(() => {
     if (page === undefined || page === lastPage.current) return;
     lastPage.current = page;
-    turnRef.current(page, animated);
-  }, [page, animated]);
+    turn(page, animated);
+  }, [page, animated, turn]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -51,7 +51,9 @@ function WebPager({
   const touching = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handlers = useRef({ onPageScroll, onPageScrollStateChanged, onPageSelected });
-  handlers.current = { onPageScroll, onPageScrollStateChanged, onPageSelected };
+  useLayoutEffect(() => {
+    handlers.current = { onPageScroll, onPageScrollStateChanged, onPageSelected };
+  });
 
   const setScrollState = useCallback((next: PageScrollState) => {
     if (scrollState.current === next) return;
@@ -67,24 +69,22 @@ function WebPager({
     },
     [count, width],
   );
-  const turnRef = useRef(turn);
-  turnRef.current = turn;
 
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (to) => turnRef.current(to, true),
-      setPageWithoutAnimation: (to) => turnRef.current(to, false),
+      setPage: (to) => turn(to, true),
+      setPageWithoutAnimation: (to) => turn(to, false),
     }),
-    [],
+    [turn],
   );
 
   const lastPage = useRef(page);
   useEffect(() => {
     if (page === undefined || page === lastPage.current) return;
     lastPage.current = page;
-    turnRef.current(page, animated);
-  }, [page, animated]);
+    turn(page, animated);
+  }, [page, animated, turn]);
 
   // Once the width is known, and after each change of it, the page in view is put back in place.
   useLayoutEffect(() => {

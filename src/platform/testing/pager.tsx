@@ -1,4 +1,4 @@
-import { Children, useEffect, useImperativeHandle, useRef } from 'react';
+import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PagerProps, PageScrollState } from '../pager';
@@ -14,13 +14,16 @@ interface Turn {
  * A turn by code moves `page` at once but reports nothing until the test calls `select`.
  */
 export class FakePagerControl {
-  props: PagerProps;
   page: number;
   turns: Turn[] = [];
 
-  constructor(props: PagerProps) {
-    this.props = props;
-    this.page = props.initialPage ?? 0;
+  constructor(private readonly latest: { readonly current: Omit<PagerProps, 'ref'> }) {
+    this.page = latest.current.initialPage ?? 0;
+  }
+
+  /** The props of the last draw. */
+  get props(): Omit<PagerProps, 'ref'> {
+    return this.latest.current;
   }
 
   get count(): number {
@@ -51,34 +54,36 @@ export class FakePagerControl {
 /** The fake pagers mounted now, oldest first. */
 export const fakePagers: FakePagerControl[] = [];
 
-export function Pager(props: PagerProps) {
-  const control = useRef<FakePagerControl | null>(null);
-  if (!control.current) control.current = new FakePagerControl(props);
-  control.current.props = props;
-  const current = control.current;
+export function Pager({ ref, ...props }: PagerProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [control] = useState(() => new FakePagerControl(latest));
 
   useEffect(() => {
-    fakePagers.push(current);
+    fakePagers.push(control);
     return () => {
-      fakePagers.splice(fakePagers.indexOf(current), 1);
+      fakePagers.splice(fakePagers.indexOf(control), 1);
     };
-  }, [current]);
+  }, [control]);
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
-      setPage: (page) => current.turn(page, true),
-      setPageWithoutAnimation: (page) => current.turn(page, false),
+      setPage: (page) => control.turn(page, true),
+      setPageWithoutAnimation: (page) => control.turn(page, false),
     }),
-    [current],
+    [control],
   );
 
-  const lastPage = useRef(props.page);
+  const { page, animated } = props;
+  const lastPage = useRef(page);
   useEffect(() => {
-    if (props.page === undefined || props.page === lastPage.current) return;
-    lastPage.current = props.page;
-    current.turn(props.page, props.animated ?? true);
-  }, [current, props.page, props.animated]);
+    if (page === undefined || page === lastPage.current) return;
+    lastPage.current = page;
+    control.turn(page, animated ?? true);
+  }, [control, page, animated]);
 
   return (
     <View testID={props.testID ?? 'pager'}>
