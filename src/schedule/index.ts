@@ -1,4 +1,7 @@
-// What the Schedule area offers the rest of the app: its formatters, look-ups and views.
+// The Home and Schedule tabs' stacks, and what the Schedule area offers the rest of the app: its
+// formatters, look-ups and views.
+export { HomeStack } from './HomeStack';
+export { ScheduleStack } from './ScheduleStack';
 export { activityTitleParts, type TitlePart } from './activityTitleParts';
 export { locationDataForActivity, type LocationData } from './locationDataForActivity';
 export {
