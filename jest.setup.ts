@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Device services are replaced by their recording fakes in every unit test.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/testing/storage'));
 jest.mock('./src/platform/crashReporter', () =>
