@@ -2,7 +2,11 @@
 // formatters, look-ups and views.
 export { HomeStack } from './HomeStack';
 export { ScheduleStack } from './ScheduleStack';
+export { ActivitySectionHeader } from './ActivitySectionHeader';
+export { ActivityTitleText, type ActivityTitleTextProps } from './ActivityTitleText';
 export { activityTitleParts, type TitlePart } from './activityTitleParts';
+export { CurrentUserAvatarImage } from './CurrentUserAvatarImage';
+export { ListRow, type ListRowProps } from './ListRow';
 export { locationDataForActivity, type LocationData } from './locationDataForActivity';
 export {
   scheduleFullDate,
@@ -10,6 +14,14 @@ export {
   scheduleShortDate,
   scheduleTime,
 } from './scheduleFormatters';
+export { ScheduleAvatarGrid } from './ScheduleAvatarGrid';
+export {
+  ScheduleDayItem,
+  scheduleItemTestId,
+  type ScheduleDayItemProps,
+  type ScheduleItemPress,
+} from './ScheduleDayItem';
+export { avatarOf, speakerAvatars, type SpeakerAvatar } from './scheduleItemAvatars';
 export { scheduleLayout } from './scheduleLayout';
 export {
   buildScheduleView,
