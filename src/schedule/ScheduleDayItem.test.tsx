@@ -37,7 +37,7 @@ function renderItem(element: React.ReactElement) {
 const weights = () => {
   const title = screen.getByTestId('activity-title');
   return title
-    .findAll((node) => node.type === 'Text' && node !== title)
+    .findAll((node) => (node.type as unknown) === 'Text' && node !== title)
     .map((part) => [part.props.children, StyleSheet.flatten(part.props.style).fontFamily]);
 };
 
