@@ -2,6 +2,7 @@
 // signed-in session.
 export { MeetBuffetStatusCodes } from '../model/meetStatus';
 export { isMeetLaunchShown, selectMeetLaunchShown } from './meet/meetLaunch';
+export { MeetFloaterWrapper } from './meet/MeetFloaterWrapper';
 export { MeetStack } from './meet/MeetStack';
 export { MessagesStack } from './MessagesStack';
 export { PushNotificationManager } from './PushNotificationManager';

@@ -2,9 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 import { ProfileScreen } from '../account';
+import { MeetFloaterWrapper } from '../messaging';
 import {
   defaultHeaderOptions,
   interimLandingScreen,
@@ -17,6 +19,15 @@ import { getCategory } from './peopleCategories';
 const Stack = createNativeStackNavigator<PeopleStackParamList>();
 
 const PeopleScreen = interimLandingScreen('Loading Speakers and Attendees...');
+
+// The meet pill floats over the landing screen only, not over a person opened from it.
+function PeopleLanding(props: NativeStackScreenProps<PeopleStackParamList, 'PeopleScreen'>) {
+  return (
+    <MeetFloaterWrapper>
+      <PeopleScreen {...props} />
+    </MeetFloaterWrapper>
+  );
+}
 
 interface PersonOptionsArgs {
   route: RouteProp<PeopleStackParamList, 'PersonScreen'>;
@@ -36,7 +47,11 @@ function personOptions({ route, navigation }: PersonOptionsArgs): NativeStackNav
 export function PeopleStack() {
   return (
     <Stack.Navigator screenOptions={TAB_STACK_DEFAULTS}>
-      <Stack.Screen name="PeopleScreen" component={PeopleScreen} options={defaultHeaderOptions()} />
+      <Stack.Screen
+        name="PeopleScreen"
+        component={PeopleLanding}
+        options={defaultHeaderOptions()}
+      />
       <Stack.Screen name="PeopleListScreen" component={InterimScreen} />
       <Stack.Screen name="PeopleSearchScreen" component={InterimScreen} options={{ title: '' }} />
       <Stack.Screen name="PersonScreen" component={InterimScreen} options={personOptions} />
