@@ -1,3 +1,5 @@
+// A .tsx like its platform files: the bundler tries each extension in turn, so a .ts here would
+// win over pager.web.tsx and hand the browser this declaration instead of the pager.
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
