@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { connectBrowser, logIn, openApp, screenshot } from './browser';
 import { accounts, received, resetDevServer } from './devserver';
@@ -25,6 +25,24 @@ beforeEach(() => resetDevServer());
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * The element of a test id that takes the pointer: every tab stays drawn under the one in view,
+ * so the headers and pills of the others are there too.
+ */
+async function topmost(page: Page, testId: string): Promise<Locator> {
+  const index = await page.evaluate((id) => {
+    const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    return all.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+  }, testId);
+  if (index < 0) throw new Error(`Nothing with the test id ${testId} takes the pointer`);
+  return page.getByTestId(testId).nth(index);
+}
 
 /** Today in New York, the zone of the stand-in's current event, at a wall-clock time. */
 const newYorkToday = (hhmm: string) =>
@@ -71,9 +89,9 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 
 /** Turns light mode on through the settings and comes back. */
 async function useLightMode(app: { page: Page }) {
-  await visible(app.page, 'settings-button').click();
+  await (await topmost(app.page, 'settings-button')).click();
   await app.page.getByRole('switch', { name: 'Light mode' }).click();
-  await app.page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await app.page.getByLabel('Go back').filter({ visible: true }).first().click();
   await visible(app.page, 'date-bar-date').waitFor();
 }
 
@@ -103,6 +121,8 @@ it('opens on today with the running session marked, turns the page by the strip 
   await running.getByTestId('schedule-item-current').waitFor();
   expect(await page(app, 1).getByTestId('schedule-item-current').count()).toBe(1);
   await screenshot(app.page, 'schedule-today-dark-390');
+  await running.scrollIntoViewIfNeeded();
+  await screenshot(app.page, 'schedule-running-dark-390');
 
   await app.page.setViewportSize({ width: 1280, height: 800 });
   await eventually(
@@ -137,7 +157,8 @@ it('opens on today with the running session marked, turns the page by the strip 
   await screenshot(app.page, 'schedule-next-day-light-1280');
 
   await page(app, 2).getByTestId('schedule-item-activity-2009').click();
-  await visible(app.page, 'interim-screen').getByText('ActivityScreen').waitFor();
+  await app.page.waitForTimeout(500);
+  await (await topmost(app.page, 'interim-screen')).getByText('ActivityScreen').waitFor();
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
@@ -172,11 +193,10 @@ it('lets the remote attendee switch the times to the device zone', async () => {
 
 it('shows the meet pill once the buffet reports the queue and opens the meet route', async () => {
   const app = await openSchedule(accounts.demo);
-  const pill = visible(app.page, 'meet-launch-button');
-  await pill.waitFor();
+  await visible(app.page, 'meet-launch-button').waitFor();
   await screenshot(app.page, 'schedule-meet-pill-dark-390');
-  await pill.click();
-  await visible(app.page, 'interim-screen').getByText('Home').waitFor();
+  await (await topmost(app.page, 'meet-launch-button')).click();
+  await (await topmost(app.page, 'interim-screen')).getByText('Home', { exact: true }).waitFor();
   await screenshot(app.page, 'schedule-meet-opened-dark-390');
   expect(app.errors).toEqual([]);
   await app.context.close();
