@@ -32,7 +32,7 @@ const visible = (page: Page, testId: string) =>
  */
 async function topmost(page: Page, testId: string): Promise<Locator> {
   const index = await page.evaluate((id) => {
-    const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
     return all.findIndex((element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0) return false;
