@@ -36,6 +36,8 @@ export function SwipeActionRow({
 }: SwipeActionRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const [hovered, setHovered] = useState(false);
+  // Swiped open, the row shows its action already.
+  const [open, setOpen] = useState(false);
   const run = () => {
     swipeable.current?.close();
     setHovered(false);
@@ -51,6 +53,8 @@ export function SwipeActionRow({
       friction={2}
       rightThreshold={40}
       overshootRight={false}
+      onSwipeableWillOpen={() => setOpen(true)}
+      onSwipeableWillClose={() => setOpen(false)}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
@@ -64,7 +68,7 @@ export function SwipeActionRow({
     >
       <View testID={testID} onPointerEnter={onPointer(true)} onPointerLeave={onPointer(false)}>
         {children}
-        {hovered && (
+        {hovered && !open && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={actionLabel}

@@ -17,6 +17,7 @@ import { scheduleFullDate } from '../scheduleFormatters';
 import { scheduleLayout } from '../scheduleLayout';
 import { dateBarEntries, dateBarPage, DAYS_PER_WEEK } from './dateBarEntries';
 import { DateBarDates } from './DateBarDates';
+import { dragStartProps } from './dragStartProps';
 
 const INSET = 8;
 const HEIGHT = 110;
@@ -114,11 +115,7 @@ class Bar extends DeepPureComponent<DateBarProps, DateBarState> {
             bounces={false}
             showsHorizontalScrollIndicator={false}
             contentOffset={this.state.scrolled ? undefined : this.targetOffset}
-            onScrollBeginDrag={this.startDrag}
-            // The browser tells no drag start; a touch that moves or a wheel (a prop only the
-            // browser's scroll view knows) stands for it.
-            onTouchMove={this.startDrag}
-            {...({ onWheel: this.startDrag } as object)}
+            {...dragStartProps(this.startDrag)}
             testID="date-bar-strip"
           >
             <DateBarDates
