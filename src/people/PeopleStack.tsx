@@ -1,46 +1,32 @@
-import type { RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 
 import { ProfileScreen } from '../account';
 import { MeetFloaterWrapper } from '../messaging';
 import {
   defaultHeaderOptions,
-  interimLandingScreen,
   InterimScreen,
   TAB_STACK_DEFAULTS,
   type PeopleStackParamList,
 } from '../navigation';
-import { getCategory } from './peopleCategories';
+import { LabeledPersonScreenBackButtonOptions } from './LabeledPersonScreenBackButtonOptions';
+import { PeopleListScreen } from './PeopleListScreen';
+import { PeopleScreen } from './PeopleScreen';
+import { PeopleSearchScreen } from './PeopleSearchScreen';
 
 const Stack = createNativeStackNavigator<PeopleStackParamList>();
 
-const PeopleScreen = interimLandingScreen('Loading Speakers and Attendees...');
-
-// The meet pill floats over the landing screen only, not over a person opened from it.
-function PeopleLanding(props: NativeStackScreenProps<PeopleStackParamList, 'PeopleScreen'>) {
+/**
+ * The tab's landing screen as the stack shows it, with the meet launch button floating over it
+ * (not over the screens pushed above it). The wrapper is read here, when drawn, not when the
+ * module loads.
+ */
+function PeopleLanding(props: ComponentProps<typeof PeopleScreen>) {
   return (
     <MeetFloaterWrapper>
       <PeopleScreen {...props} />
     </MeetFloaterWrapper>
   );
-}
-
-interface PersonOptionsArgs {
-  route: RouteProp<PeopleStackParamList, 'PersonScreen'>;
-  navigation: { getState(): { routes: readonly { key: string; params?: object }[] } };
-}
-
-/** A person opened from a category list goes back to that category by its name. */
-function personOptions({ route, navigation }: PersonOptionsArgs): NativeStackNavigationOptions {
-  const { routes } = navigation.getState();
-  const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
-  const category = (below?.params as { category?: unknown } | undefined)?.category;
-  const title = getCategory(category)?.title;
-  return title === undefined ? {} : { headerBackTitle: title };
 }
 
 /** The People tab: the attendee directory, the own network and profile, invites and groups. */
@@ -52,9 +38,17 @@ export function PeopleStack() {
         component={PeopleLanding}
         options={defaultHeaderOptions()}
       />
-      <Stack.Screen name="PeopleListScreen" component={InterimScreen} />
-      <Stack.Screen name="PeopleSearchScreen" component={InterimScreen} options={{ title: '' }} />
-      <Stack.Screen name="PersonScreen" component={InterimScreen} options={personOptions} />
+      <Stack.Screen name="PeopleListScreen" component={PeopleListScreen} />
+      <Stack.Screen
+        name="PeopleSearchScreen"
+        component={PeopleSearchScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="PersonScreen"
+        component={InterimScreen}
+        options={LabeledPersonScreenBackButtonOptions}
+      />
       <Stack.Screen name="InvitesScreen" component={InterimScreen} options={{ title: 'Invites' }} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="GroupsScreen" component={InterimScreen} options={{ title: 'Groups' }} />
