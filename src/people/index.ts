@@ -24,4 +24,5 @@ export { PeopleSearchScreen } from './PeopleSearchScreen';
 export { PeopleStack } from './PeopleStack';
 export { buildUserInfo, getInfoForUser, getUsersInfo, type UserInfo } from './userInfo';
 export { currentUserLocation, locationForUser, locationsForUsers } from './userLocations';
+// The user list: UserList, SectionableUserList, UserListItem and their search and sort rules.
 export * from './userList';
