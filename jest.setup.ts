@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Device services are replaced by their recording fakes in every unit test.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/testing/storage'));
 jest.mock('./src/platform/crashReporter', () =>
@@ -31,6 +33,7 @@ jest.mock('./src/platform/imagePicker', () =>
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
 jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock('react-native-keyboard-controller', () =>

@@ -28,13 +28,17 @@ export interface AppPage {
   errors: string[];
 }
 
-/** Opens a phone-sized page that records console errors; `initScripts` run before the app. */
+/**
+ * Opens a phone-sized page that records console errors; `initScripts` run before the app and
+ * `timezoneId` sets the browser's zone.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   initScripts: string[] = [],
+  { timezoneId }: { timezoneId?: string } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { KeyboardProvider, useKitFonts } from '../kit';
@@ -51,15 +53,22 @@ export function App({ store }: { store: Store }) {
   const online = useOnline(store);
   const fontsReady = useKitFonts();
   return (
-    <Provider store={store}>
-      <KeyboardProvider>
-        <LightModeProvidedComponent>
-          {!online && <OfflineBanner />}
-          {fontsReady && <NavigationRoutes />}
-          <SnackbarHost />
-          <DialogHost />
-        </LightModeProvidedComponent>
-      </KeyboardProvider>
-    </Provider>
+    // Swipeable rows anywhere below need the gesture root.
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <KeyboardProvider>
+          <LightModeProvidedComponent>
+            {!online && <OfflineBanner />}
+            {fontsReady && <NavigationRoutes />}
+            <SnackbarHost />
+            <DialogHost />
+          </LightModeProvidedComponent>
+        </KeyboardProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
