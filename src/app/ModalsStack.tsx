@@ -1,6 +1,6 @@
 import { MeetStack } from '../messaging';
 import { InterimScreen } from '../navigation';
-import { PeopleSearchScreen } from '../people';
+import { PeopleSearchScreen, PersonScreen } from '../people';
 import { RootNavigationStack } from './RootNavigationStack';
 
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
@@ -34,7 +34,7 @@ export function ModalsStack() {
       />
       <RootNavigationStack.Screen
         name="PersonScreen"
-        component={InterimScreen}
+        component={PersonScreen}
         options={{ headerShown: true, ...FROM_BOTTOM }}
       />
       <RootNavigationStack.Screen

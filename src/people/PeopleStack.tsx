@@ -3,12 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { ProfileScreen } from '../account';
 import { MeetFloaterWrapper } from '../messaging';
-import {
-  defaultHeaderOptions,
-  InterimScreen,
-  TAB_STACK_DEFAULTS,
-  type PeopleStackParamList,
-} from '../navigation';
+import { defaultHeaderOptions, TAB_STACK_DEFAULTS, type PeopleStackParamList } from '../navigation';
 import { LabeledPersonScreenBackButtonOptions } from './LabeledPersonScreenBackButtonOptions';
 import { GroupsScreen } from './network/GroupsScreen';
 import { InvitesScreen } from './network/InvitesScreen';
@@ -16,6 +11,7 @@ import { NetworkSuggestionsScreen } from './network/NetworkSuggestionsScreen';
 import { PeopleListScreen } from './PeopleListScreen';
 import { PeopleScreen } from './PeopleScreen';
 import { PeopleSearchScreen } from './PeopleSearchScreen';
+import { PersonScreen } from './person/PersonScreen';
 
 const Stack = createNativeStackNavigator<PeopleStackParamList>();
 
@@ -49,7 +45,7 @@ export function PeopleStack() {
       />
       <Stack.Screen
         name="PersonScreen"
-        component={InterimScreen}
+        component={PersonScreen}
         options={LabeledPersonScreenBackButtonOptions}
       />
       <Stack.Screen name="InvitesScreen" component={InvitesScreen} options={{ title: 'Invites' }} />

@@ -42,6 +42,8 @@ export { contactTarget, type ContactTarget } from './person/contactActions';
 export { MessageHelper } from './person/messageHelper';
 export { NetworkHelper, type NetworkActionLook } from './person/networkHelper';
 export { trackSendMessage } from './person/personAnalytics';
+export { PersonScreen } from './person/PersonScreen';
+export { ActivityList, type ActivityListProps } from './speaker/ActivityList';
 export {
   activitySections,
   scheduleTimeZone,

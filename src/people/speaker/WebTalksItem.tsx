@@ -5,7 +5,7 @@ import type { WebTalk } from '../../model/records';
 
 export interface WebTalksItemProps {
   webTalk: WebTalk;
-  onSelectUrl: (url: string | null | undefined, title: string | undefined) => void;
+  onSelectUrl: (url: string | null | undefined, title: string | null | undefined) => void;
 }
 
 /** One published talk: its picture when it has one, its title and a chevron. */
