@@ -21,6 +21,19 @@ const RECORD_OPENED = `
   window.open = (url) => { window.__opened.push(String(url)); return null; };
 `;
 
+// Plain script: the saved database as the app left it in IndexedDB, "" before it is there.
+const READ_STORED_DATABASE = `
+  new Promise((resolve) => {
+    const open = indexedDB.open('mingla-storage');
+    open.onerror = () => resolve('');
+    open.onsuccess = () => {
+      const read = open.result.transaction('items').objectStore('items').get('database');
+      read.onsuccess = () => resolve(String(read.result ?? ''));
+      read.onerror = () => resolve('');
+    };
+  })
+`;
+
 // Every tab's stack stays mounted behind the one in view; only a visible copy counts.
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -32,6 +45,7 @@ const visibleText = (page: Page, text: string | RegExp) =>
 async function clickOnTop(page: Page, element: Locator): Promise<void> {
   const target = element.filter({ visible: true }).last();
   await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${element} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -42,9 +56,22 @@ const clickText = (page: Page, text: string) =>
 
 const dialog = (page: Page) => page.getByTestId('dialog');
 
+/** Presses a button of the open dialog; waits until that dialog has gone (another may follow). */
 async function answerDialog(page: Page, button: string): Promise<void> {
-  await dialog(page).getByRole('button', { name: button, exact: true }).click();
-  await dialog(page).waitFor({ state: 'detached' });
+  const pressed = dialog(page).getByRole('button', { name: button, exact: true });
+  await pressed.click();
+  await pressed.waitFor({ state: 'detached' });
+}
+
+/** The value of `read` once it passes `check`; fails after a few seconds. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -86,13 +113,20 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const networkButton = (page: Page) => visible(page, 'network-action-button');
 
-it('adds Ada Okafor to the network from the people search and cancels the invite', async () => {
+it('takes Ada Okafor out of the network, invites her again and cancels the invite', async () => {
   const { page, errors } = await openApp(browser);
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await visibleText(page, 'Ada Okafor').waitFor();
-  await expect(networkButton(page).textContent()).resolves.toBe('Add to Network');
+  await expect(networkButton(page).textContent()).resolves.toBe('In Your Network');
   await shoot(page, 'person-ada-dark');
+
+  await networkButton(page).click();
+  await expect(dialog(page).textContent()).resolves.toContain(
+    'This will remove Ada Okafor from your network.',
+  );
+  await answerDialog(page, 'Confirm');
+  await networkButton(page).getByText('Add to Network').waitFor();
 
   await networkButton(page).click();
   await expect(dialog(page).textContent()).resolves.toContain(
@@ -100,12 +134,15 @@ it('adds Ada Okafor to the network from the people search and cancels the invite
   );
   await answerDialog(page, 'Confirm');
   await networkButton(page).getByText('Cancel Invite').waitFor();
-  expect((await received({ path: '/v2/my/networkees', method: 'POST' })).length).toBe(1);
+  expect(await received({ path: '/v2/my/networkees', method: 'POST' })).toHaveLength(1);
 
   await networkButton(page).click();
+  await expect(dialog(page).textContent()).resolves.toContain(
+    'This will cancel the invitation for Ada Okafor to join your network.',
+  );
   await answerDialog(page, 'Confirm');
   await networkButton(page).getByText('Add to Network').waitFor();
-  expect((await received({ path: '/v2/my/networkees/201', method: 'DELETE' })).length).toBe(1);
+  expect(await received({ path: '/v2/my/networkees/201', method: 'DELETE' })).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 
@@ -113,18 +150,19 @@ it('a failed network action shows the alert and leaves the button as it was', as
   const { page } = await openApp(browser);
   await signIn(page);
   await openPerson(page, 'okafor', 201);
+  await networkButton(page).getByText('In Your Network').waitFor();
   await control('faults', {
-    path: '/v2/my/networkees',
-    method: 'POST',
+    path: '/v2/my/networkees/201',
+    method: 'DELETE',
     status: 422,
-    error: 'Invitations are closed for this event.',
+    error: 'Contacts cannot be removed during the event.',
   });
   await networkButton(page).click();
   await answerDialog(page, 'Confirm');
-  await dialog(page).getByText('Invitations are closed for this event.').waitFor();
+  await dialog(page).getByText('Contacts cannot be removed during the event.').waitFor();
   await shoot(page, 'person-network-failed');
   await answerDialog(page, 'OK');
-  await expect(networkButton(page).textContent()).resolves.toBe('Add to Network');
+  await expect(networkButton(page).textContent()).resolves.toBe('In Your Network');
 });
 
 it('opens mail and web addresses from the contact rows', async () => {
@@ -151,15 +189,26 @@ it('keeps a private note across a reload', async () => {
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   const notes = page.getByLabel('Your personal notes').filter({ visible: true }).first();
+  await expect(notes.inputValue()).resolves.toBe(
+    'Met at breakfast. Follow up about ocean sensors.',
+  );
   await notes.fill('Ask about the buoys in Lagos');
   await clickText(page, 'Save');
-  await visibleText(page, 'Save').waitFor({ state: 'detached' });
-  const saved = await received({ path: '/v2/my/fennet_notes/201', method: 'PUT' });
+  const saved = await eventually(
+    () => received({ path: '/v2/my/fennet_notes/201', method: 'PUT' }),
+    (requests) => requests.length > 0,
+  );
+  await visibleText(page, 'Cancel').waitFor({ state: 'detached' });
   expect(saved.map((request) => request.fields)).toEqual([
     { 'fennet_note[body]': 'Ask about the buoys in Lagos' },
   ]);
   await shoot(page, 'person-note-saved');
 
+  // The store is written to the browser's storage at most about once a second.
+  await eventually(
+    () => page.evaluate<string>(READ_STORED_DATABASE),
+    (stored) => stored.includes('Ask about the buoys in Lagos'),
+  );
   await page.reload();
   await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
   await openPerson(page, 'okafor', 201);

@@ -90,16 +90,20 @@ export function PersonRow({
     );
   }
 
+  // A row without an action is a plain view: a disabled touchable would disable its field too.
   return (
     <View>
-      <Pressable
-        disabled={!action}
-        accessibilityRole={action ? 'button' : undefined}
-        onPress={action ? () => onSelect?.(action) : undefined}
-        style={styles.line}
-      >
-        {line}
-      </Pressable>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onSelect?.(action)}
+          style={styles.line}
+        >
+          {line}
+        </Pressable>
+      ) : (
+        <View style={styles.line}>{line}</View>
+      )}
       {children}
       <Separator />
     </View>
