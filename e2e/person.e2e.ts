@@ -101,11 +101,12 @@ async function switchLightMode(page: Page): Promise<void> {
   await visible(page, 'people-categories').waitFor();
 }
 
-/** Screenshots at phone and desktop width. */
-async function shoot(page: Page, name: string): Promise<void> {
+/** Screenshots at phone and desktop width; `prepare` runs at each width before the shot. */
+async function shoot(page: Page, name: string, prepare?: () => Promise<void>): Promise<void> {
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
     await page.waitForTimeout(200);
+    await prepare?.();
     await screenshot(page, `${name}-${width}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
@@ -232,14 +233,17 @@ it('a speaker opens on the speaker tab with the sessions by day', async () => {
       .filter({ visible: true })
       .count(),
   ).resolves.toBeGreaterThan(0);
-  await shoot(page, 'person-speaker-dark');
+  const toSessions = () =>
+    visibleText(page, /^Sessions featuring Zoë/).evaluate((node) =>
+      node.scrollIntoView({ block: 'start' }),
+    );
+  await shoot(page, 'person-speaker-dark', toSessions);
   await clickText(page, 'Personal Profile');
   await page.getByLabel('Your personal notes').filter({ visible: true }).first().waitFor();
   await shoot(page, 'person-speaker-personal-dark');
   await switchLightMode(page);
   await openPerson(page, 'van der berg', 203);
-  await visibleText(page, /^Sessions featuring Zoë/).waitFor();
-  await shoot(page, 'person-speaker-light');
+  await shoot(page, 'person-speaker-light', toSessions);
   expect(errors).toEqual([]);
 });
 

@@ -13,12 +13,14 @@ export interface PeopleHeaderProps {
 export function PeopleHeader({ user, style }: PeopleHeaderProps) {
   return (
     <View style={style}>
-      <ProfileAvatar user={user} />
+      <ProfileAvatar user={user} style={styles.avatar} />
       <AttendeeDescriptor user={user} style={styles.descriptor} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The large avatar is 512 pixels; a wider window centres it rather than blowing it up.
+  avatar: { maxWidth: 512 },
   descriptor: { padding: 16 },
 });

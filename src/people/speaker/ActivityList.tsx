@@ -13,7 +13,7 @@ export interface ActivityListProps {
   onSelectActivity?: (activityId: number, title: string) => void;
   renderHeader?: (content: { sections: ActivitySection[] }) => ReactNode;
   renderFooter?: (content: { sections: ActivitySection[] }) => ReactNode;
-  /** False inside a page that scrolls by itself: every row is then drawn at once. */
+  /** False inside a page that scrolls by itself: the days are then drawn as plain views. */
   scrollEnabled?: boolean;
 }
 
@@ -29,29 +29,49 @@ export function ActivityList({
   const event = useAppSelector((state) => state.database.events.current);
   const sections = useMemo(() => activitySections(event, activityFilter), [event, activityFilter]);
   const timeZone = scheduleTimeZone(event);
-  const rows = sections.reduce((count, section) => count + section.data.length, 0);
+  const renderSectionHeader = (title: string) => (
+    <View style={[styles.header, sheet.background]}>
+      <Label secondary>{title}</Label>
+    </View>
+  );
+  const renderRow = (item: Activity) => (
+    <ScheduleDayItem
+      activity={item}
+      timeZone={timeZone}
+      isCurrent={false}
+      onPress={onSelectActivity}
+    />
+  );
+  const header = renderHeader ? <>{renderHeader({ sections })}</> : null;
+  const footer = renderFooter ? <>{renderFooter({ sections })}</> : null;
+
+  // Inside a page that scrolls, every row is drawn at once: a list that cannot scroll would
+  // neither window its rows nor keep its headers in view.
+  if (!scrollEnabled) {
+    return (
+      <View>
+        {header}
+        {sections.map((section) => (
+          <View key={section.title}>
+            {renderSectionHeader(section.title)}
+            {section.data.map((item) => (
+              <View key={String(item.id)}>{renderRow(item)}</View>
+            ))}
+          </View>
+        ))}
+        {footer}
+      </View>
+    );
+  }
   return (
     <SectionList
       sections={sections as { title: string; data: Activity[] }[]}
       keyExtractor={(item) => String(item.id)}
       stickySectionHeadersEnabled
-      scrollEnabled={scrollEnabled}
-      initialNumToRender={scrollEnabled ? undefined : rows + sections.length}
-      renderSectionHeader={({ section }) => (
-        <View style={[styles.header, sheet.background]}>
-          <Label secondary>{section.title}</Label>
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <ScheduleDayItem
-          activity={item}
-          timeZone={timeZone}
-          isCurrent={false}
-          onPress={onSelectActivity}
-        />
-      )}
-      ListHeaderComponent={renderHeader ? <>{renderHeader({ sections })}</> : null}
-      ListFooterComponent={renderFooter ? <>{renderFooter({ sections })}</> : null}
+      renderSectionHeader={({ section }) => renderSectionHeader(section.title)}
+      renderItem={({ item }) => renderRow(item)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }

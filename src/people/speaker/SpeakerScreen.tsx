@@ -42,7 +42,7 @@ export function SpeakerScreen({ userId, navigation }: SpeakerScreenProps) {
     [speaker],
   );
 
-  if (!speaker) return <MainContainer style={styles.fit} />;
+  if (!speaker) return <MainContainer style={styles.empty} />;
   const { fullName } = speaker;
 
   const openTalk = (url: string | null | undefined, title: string | null | undefined) => {
@@ -76,7 +76,7 @@ export function SpeakerScreen({ userId, navigation }: SpeakerScreenProps) {
     ) : null;
 
   return (
-    <MainContainer style={styles.fit}>
+    <View>
       <ActivityList
         activityFilter={filter}
         onSelectActivity={(activityId) => navigation.navigate('ActivityScreen', { activityId })}
@@ -84,13 +84,13 @@ export function SpeakerScreen({ userId, navigation }: SpeakerScreenProps) {
         renderFooter={footer}
         scrollEnabled={false}
       />
-    </MainContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The person screen scrolls; the tab takes the height of its content.
-  fit: { flex: 0 },
+  // The tab sits in the person screen's scroll view, which gives it no height to fill.
+  empty: { flex: 0 },
   header: { paddingHorizontal: 15 },
   block: { marginTop: 15, marginBottom: 8 },
   sessions: { marginTop: 10, marginBottom: 8 },
