@@ -39,6 +39,7 @@ export { PeopleSearchScreen } from './PeopleSearchScreen';
 export { PeopleStack } from './PeopleStack';
 export { BadgeHelper, BadgeType, type Badge } from './person/badgeHelper';
 export { contactTarget, type ContactTarget } from './person/contactActions';
+export { extraActionButtons } from './person/extraActionButtons';
 export { MessageHelper } from './person/messageHelper';
 export { NetworkHelper, type NetworkActionLook } from './person/networkHelper';
 export { trackSendMessage } from './person/personAnalytics';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Label, MainContainer, P1, SegmentedTabBar, Separator } from '../../kit';
-import { isSet, Link, type User } from '../../model/records';
-import { openLink, type PersonScreenParams } from '../../navigation';
-import { dialogs } from '../../platform/dialogs';
+import { isSet, type User } from '../../model/records';
+import type { PersonScreenParams } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SpeakerScreen } from '../speaker/SpeakerScreen';
 import { trackProduct } from '../trackProduct';
+import { extraActionButtons } from './extraActionButtons';
 import { MessageHelper } from './messageHelper';
 import { NetworkActionButton } from './NetworkActionButton';
 import { PeopleHeader } from './PeopleHeader';
@@ -22,16 +22,6 @@ import { makePersonSelector } from './personSelectors';
 type PersonScreenProps = NativeStackScreenProps<ParamListBase, 'PersonScreen'>;
 
 const TABS = ['Speaker Profile', 'Personal Profile'];
-
-function extraActionButtons(): void {
-  dialogs.actionSheet({
-    title: 'Additional attendee actions',
-    options: [
-      { text: 'Report Attendee', onPress: () => openLink(Link.Report) },
-      { text: 'Cancel' },
-    ],
-  });
-}
 
 function ActionButton({
   title,
