@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      'bench/results/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+      '.test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
