@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'bench/results/*',
+      'build/*',
       'e2e/artifacts/*',
       '.expo/*',
       'coverage/*',
