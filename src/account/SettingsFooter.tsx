@@ -51,7 +51,8 @@ export function SettingsFooter({ onTermsPressed, onLogoutPressed, style }: Setti
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 40, marginHorizontal: 14, marginTop: 8, justifyContent: 'center' },
+  // The same 16 points from the edge as every other settings row.
+  row: { minHeight: 40, marginHorizontal: 16, marginTop: 8, justifyContent: 'center' },
   action: { fontSize: 16, color: baseColors.red },
   version: { fontSize: 14, color: baseColors.darkGray },
 });
