@@ -14,6 +14,8 @@ import { sliderFrame } from './sliderFrame';
 
 export interface ProfileSliderRowProps {
   attributes: readonly SliderStop[];
+  /** What the slider sets, for assistive tools: the section's title. */
+  accessibilityLabel?: string;
   selected?: number;
   onChange?: AttributeBatchHandler;
 }
@@ -36,7 +38,7 @@ function widths(count: number): {
   return { box: `${box}%`, line: `${100 - box}%`, inset: `${box / 2}%` };
 }
 
-function SliderRow({ attributes, selected, onChange }: ProfileSliderRowProps) {
+function SliderRow({ attributes, selected, onChange, accessibilityLabel }: ProfileSliderRowProps) {
   const layout = useMemo(() => widths(attributes.length), [attributes]);
   const rail = { backgroundColor: controlColours(useContext(LightModeEnabledContext)).rail };
   const frame = sliderFrame({ left: layout.inset, width: layout.line });
@@ -80,6 +82,13 @@ function SliderRow({ attributes, selected, onChange }: ProfileSliderRowProps) {
         <View style={[styles.sliderFrame, frame.frame]}>
           <Slider
             testID="profile-slider"
+            accessibilityLabel={accessibilityLabel}
+            accessibilityValue={{
+              min: 0,
+              max: Math.max(attributes.length - 1, 0),
+              now: selected ?? 0,
+              text: attributes[selected ?? 0]?.caption.replace(/\s+/g, ' '),
+            }}
             style={[styles.slider, frame.slider]}
             minimumValue={0}
             maximumValue={Math.max(attributes.length - 1, 0)}

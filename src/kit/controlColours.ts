@@ -33,3 +33,12 @@ const LIGHT: ControlColours = {
 export function controlColours(light: boolean): Readonly<ControlColours> {
   return light ? LIGHT : DARK;
 }
+
+// The brand red is 4.1:1 on the dark background, short of the 4.5:1 that text needs; text in red
+// takes a lighter red there (5.4:1) and keeps the brand red on white (4.6:1).
+const RED_TEXT_ON_DARK = '#FF3B55';
+
+/** The colour of red text (links, actions) on the light or the dark background. */
+export function redTextColour(light: boolean): string {
+  return light ? colors.brandPrimary : RED_TEXT_ON_DARK;
+}

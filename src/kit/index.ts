@@ -21,7 +21,7 @@ export {
 export { useKitFonts } from './useKitFonts';
 export { interFace } from './fontFaces';
 export { COLUMN_MAX_WIDTH } from './layout';
-export { controlColours, type ControlColours } from './controlColours';
+export { controlColours, redTextColour, type ControlColours } from './controlColours';
 
 export {
   BaseText,
