@@ -63,3 +63,19 @@ it('draws the login pictures without a network', async () => {
   expect(await brokenPictures(page)).toEqual([]);
   await screenshot(page, 'offline-login');
 });
+
+it('keeps the previous event and says so when the chosen one cannot load offline', async () => {
+  const { context, page } = await openApp(browser);
+  await signInAndKeepFiles(page);
+
+  await context.setOffline(true);
+  await visible(page, 'ZembaHeader').click();
+  await page.getByText('Zemba Lisbon Forum', { exact: true }).click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Error' });
+  await alert.getByText('An error occurred. Please try again later.').waitFor();
+  await screenshot(page, 'offline-event-switch');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  expect(await page.getByText('Loading...').filter({ visible: true }).count()).toBe(0);
+});

@@ -83,12 +83,10 @@ function SliderRow({ attributes, selected, onChange, accessibilityLabel }: Profi
           <Slider
             testID="profile-slider"
             accessibilityLabel={accessibilityLabel}
-            accessibilityValue={{
-              min: 0,
-              max: Math.max(attributes.length - 1, 0),
-              now: selected ?? 0,
-              text: attributes[selected ?? 0]?.caption.replace(/\s+/g, ' '),
-            }}
+            aria-valuemin={0}
+            aria-valuemax={Math.max(attributes.length - 1, 0)}
+            aria-valuenow={selected ?? 0}
+            aria-valuetext={attributes[selected ?? 0]?.caption.replace(/\s+/g, ' ')}
             style={[styles.slider, frame.slider]}
             minimumValue={0}
             maximumValue={Math.max(attributes.length - 1, 0)}

@@ -14,6 +14,9 @@ import { makeUpdate, update } from './update';
 
 type LoaderRequest = 'credentials' | 'initialLoad' | 'loadUser' | 'loadEvent';
 
+/** The least time for which a fetched list of attended events counts as fresh. */
+const EVENTS_FRESH_MS = 5000;
+
 export interface DataLoaderState {
   /** This installation's identity, checked on iOS against the copy in the secure store. */
   installationId: string;
@@ -63,6 +66,25 @@ export function dataLoader() {
       effects: (dispatch) => {
         // Full loads of the current event under way; a retry must not start a second one.
         let fullLoads = 0;
+        // When the attended events were last asked for.
+        let eventsAskedAt = -Infinity;
+
+        function askForEvents(): Promise<Event[]> {
+          eventsAskedAt = Date.now();
+          return dispatch.api.events();
+        }
+
+        /**
+         * A buffet load asks for the attended events again only when they were not just asked
+         * for: a sign-in asks for them, and then loads the buffet twice within a second or two
+         * (the full load's own and polling's first), which would fetch the same list three times.
+         * Polling still asks at every tick: half an interval is always shorter than one.
+         */
+        function eventsAskedForLately(): boolean {
+          const interval = currentEvent()?.buffetPollingInterval;
+          const seconds = typeof interval === 'number' && interval > 0 ? interval : 0;
+          return Date.now() - eventsAskedAt < Math.max(EVENTS_FRESH_MS, (seconds * 1000) / 2);
+        }
 
         function fullLoadNeeded(): boolean {
           const state = getState();
@@ -176,10 +198,7 @@ export function dataLoader() {
           async loadUserAndEvents(): Promise<void> {
             const request = entry('loadUser');
             dispatch.dataLoader.updateRequest(request.started());
-            const [user, events] = await Promise.all([
-              dispatch.api.userProfile(),
-              dispatch.api.events(),
-            ]);
+            const [user, events] = await Promise.all([dispatch.api.userProfile(), askForEvents()]);
             dispatch.database.update({
               users: { current: user },
               events: { all: events, current: events[0] ?? null },
@@ -244,7 +263,7 @@ export function dataLoader() {
 
           async reloadEvents(): Promise<void> {
             const stored = getState().database.events.all;
-            const events = await dispatch.api.events();
+            const events = await askForEvents();
             const [first] = events;
             if (first && !stored.some((event) => event.id === first.id)) {
               Events.emit(Events.NEW_EVENT, first);
@@ -277,7 +296,7 @@ export function dataLoader() {
 
           async loadBuffet(): Promise<void> {
             if (await dispatch.dataLoader.loadCurrentEventIfNeeded()) return;
-            await dispatch.dataLoader.reloadEvents();
+            if (!eventsAskedForLately()) await dispatch.dataLoader.reloadEvents();
             const { lastBuffetRefresh } = getState().dataLoader;
             const event = currentEvent();
             if (!event) return;
