@@ -15,6 +15,8 @@ it.each([
   ],
   // A prefixed name is never taken for the other set, and words that name no glyph are left out.
   ["'feather-close' 'settings' 'unknown'", { MaterialCommunityIcons: [], Feather: [] }],
+  // Names of an object's own machinery are not glyphs.
+  ["'constructor' 'feather-toString'", { MaterialCommunityIcons: [], Feather: [] }],
 ])('finds the glyphs named in %s', (source, expected) => {
   expect(glyphNamesIn([source], maps)).toEqual(expected);
 });

@@ -23,7 +23,7 @@ export function glyphNamesIn(
       );
       const { font, prefix } = set ?? ICON_SETS[0];
       const name = word.slice(prefix.length);
-      if (glyphMaps[font][name] !== undefined) found[font].add(name);
+      if (Object.hasOwn(glyphMaps[font], name)) found[font].add(name);
     }
   }
   return Object.fromEntries(
