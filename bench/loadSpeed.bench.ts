@@ -37,6 +37,8 @@ const PROBE = `(() => {
     if (loading) {
       if (probe.loadingFirst === null) probe.loadingFirst = at;
       probe.loadingLast = at;
+      // Home counts as shown once it stays shown: a later "Loading..." takes it back.
+      probe.homeAt = null;
     }
     const titles = document.querySelectorAll('[data-testid="header-title"]');
     const home = Array.from(titles).some((title) => shown(title) && title.textContent);
@@ -113,12 +115,18 @@ function longTasksSince(found: Probe): { count: number; total: number; longest: 
   };
 }
 
+/** Waits until Home is shown and the loads after it have ended, then reads the probe. */
 async function waitForHome(page: Page): Promise<Probe> {
-  await page.waitForFunction(
-    () => (window as unknown as { __probe: Probe }).__probe.homeAt !== null,
-    undefined,
-    { timeout: 120_000 },
-  );
+  const shown = () =>
+    page.waitForFunction(
+      () => (window as unknown as { __probe: Probe }).__probe.homeAt !== null,
+      undefined,
+      { timeout: 120_000 },
+    );
+  await shown();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await shown();
   return probe(page);
 }
 

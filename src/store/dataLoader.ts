@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { now } from '../model/dates';
 import type { Event } from '../model/records';
+import { mainThread } from '../platform/mainThread';
 import { getState } from './access';
 import { Events } from './appEvents';
 import * as calendarExport from './calendarExport';
@@ -117,15 +118,23 @@ export function dataLoader() {
             dispatch.api.messageGroups(),
             dispatch.api.notes(),
           ]);
-          if (!isCurrentEvent(event)) {
-            console.log('Event changed! Ignoring data load');
-            return;
+          // Each answer in a turn of its own, so that drawing and input get in between on large
+          // events; a switch in one of those gaps leaves the rest unapplied.
+          const applies = [
+            () => dispatch.database.updateWithEvent(loaded),
+            () => dispatch.database.updateWithUsers(attendees),
+            () => dispatch.database.updateWithVenues(venues),
+            () => dispatch.database.updateWithNotes(notes),
+            () => dispatch.database.updateWithMessageGroups(messageGroups),
+          ];
+          for (const [index, apply] of applies.entries()) {
+            if (index > 0) await mainThread.yieldToInput();
+            if (!isCurrentEvent(event)) {
+              console.log('Event changed! Ignoring data load');
+              return;
+            }
+            apply();
           }
-          dispatch.database.updateWithEvent(loaded);
-          dispatch.database.updateWithUsers(attendees);
-          dispatch.database.updateWithVenues(venues);
-          dispatch.database.updateWithNotes(notes);
-          dispatch.database.updateWithMessageGroups(messageGroups);
 
           await dispatch.dataLoader.loadBuffet();
           // A switch during the buffet has its own load, which marks its event loaded.

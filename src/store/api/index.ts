@@ -13,6 +13,7 @@ import type { PushToken } from '../sharedData';
 import { listAt, recordAt, recordsAsSent, unwrappedAsSent } from './answers';
 import { type APIClient, CredentialsError, StatusCodeError } from './client';
 import { KeyedLeadingDebounce } from './debounce';
+import { objectListInSlices } from './slices';
 import {
   formDataForMessage,
   formDataForMessageGroup,
@@ -49,10 +50,6 @@ export type Ref = number | Identified;
 
 /** Bursts of event loads (start-up, foreground, pull to refresh) cost one request. */
 const EVENT_DEBOUNCE_MS = 10000;
-
-function users(list: unknown): User[] {
-  return objectList(list, (record) => User.fromRemoteUser(record));
-}
 
 /** The sign-in failures as the login screen tells them apart. */
 function loginFailure(error: unknown): Error {
@@ -141,7 +138,10 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           const answer = await client.get(`${attending(event)}/attendees`, {
             query: sinceQuery(since),
           });
-          return users(listAt(answer, 'users'));
+          // An event's whole list runs to thousands of people.
+          return objectListInSlices(listAt(answer, 'users'), (record) =>
+            User.fromRemoteUser(record),
+          );
         },
 
         async user({ user, event }: { user: Ref; event: Ref }): Promise<User> {
