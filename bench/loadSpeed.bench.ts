@@ -18,10 +18,10 @@ const DIST = join(RESULTS, 'web');
 const PHONE = { width: 390, height: 844 };
 const LONG_TASK_MS = 100;
 
-// A plain script, run before the app: it keeps the long tasks and notes when "Loading..." and the
-// Home header were first and last seen, in the page's own clock.
+// A plain script, run before the app: it keeps the long tasks, adds up how long "Loading..." was
+// shown, and notes when the Home header was shown for good, in the page's own clock.
 const PROBE = `(() => {
-  const probe = { longTasks: [], loadingFirst: null, loadingLast: null, homeAt: null, mark: 0 };
+  const probe = { longTasks: [], loadingSince: null, loadingMs: 0, homeAt: null, mark: 0 };
   window.__probe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -35,10 +35,12 @@ const PROBE = `(() => {
     let loading = false;
     for (let i = 0; i < texts.snapshotLength; i += 1) loading = loading || shown(texts.snapshotItem(i));
     if (loading) {
-      if (probe.loadingFirst === null) probe.loadingFirst = at;
-      probe.loadingLast = at;
+      if (probe.loadingSince === null) probe.loadingSince = at;
       // Home counts as shown once it stays shown: a later "Loading..." takes it back.
       probe.homeAt = null;
+    } else if (probe.loadingSince !== null) {
+      probe.loadingMs += at - probe.loadingSince;
+      probe.loadingSince = null;
     }
     const titles = document.querySelectorAll('[data-testid="header-title"]');
     const home = Array.from(titles).some((title) => shown(title) && title.textContent);
@@ -59,8 +61,8 @@ const PROBE = `(() => {
 
 interface Probe {
   longTasks: { start: number; duration: number }[];
-  loadingFirst: number | null;
-  loadingLast: number | null;
+  loadingSince: number | null;
+  loadingMs: number;
   homeAt: number | null;
   mark: number;
 }
@@ -191,8 +193,7 @@ async function measureScale(browser: Browser, web: string, api: DevServer, scale
     storage,
     cachedReload: {
       toHomeMs: reload.homeAt,
-      loadingShownMs:
-        reload.loadingFirst === null ? 0 : (reload.loadingLast ?? 0) - reload.loadingFirst,
+      loadingShownMs: reload.loadingMs,
       longTasks: longTasksSince(reload),
       transferred: reloadTransfer.total,
     },
