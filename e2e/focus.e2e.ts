@@ -52,3 +52,27 @@ it('tabs from the header through Home to the tab bar, past no hidden screen', as
     expect(await tabToNext(page)).toEqual(expect.objectContaining({ hidden: false }));
   }
 });
+
+it('draws a focused text field in the shape of its rounded field', async () => {
+  const { page } = await openApp(browser);
+  await page.getByTestId('LoginEmail').waitFor();
+  await page.keyboard.press('Tab');
+  await page.getByTestId('LoginEmail').focus();
+
+  const marks = await page.getByTestId('LoginEmail').evaluate((input) => {
+    const field = input.parentElement as HTMLElement;
+    return {
+      input: getComputedStyle(input).outlineWidth,
+      field: getComputedStyle(field).outlineWidth,
+      fieldStyle: getComputedStyle(field).outlineStyle,
+      fieldRadius: getComputedStyle(field).borderRadius,
+    };
+  });
+  expect(marks).toEqual({ input: '0px', field: '2px', fieldStyle: 'solid', fieldRadius: '10px' });
+
+  await page.getByTestId('LoginPassword').focus();
+  const emailField = await page
+    .getByTestId('LoginEmail')
+    .evaluate((input) => getComputedStyle(input.parentElement as HTMLElement).outlineStyle);
+  expect(emailField).toBe('none');
+});

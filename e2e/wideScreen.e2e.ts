@@ -74,6 +74,12 @@ it('keeps the phone layout in a centred column with labels and badges on their t
     const icon = await box(tab.locator('img').first());
     const label = await box(tab.getByText(name, { exact: false }).last());
     expect(label.width).toBeGreaterThan(20);
+    expect(
+      await tab
+        .getByText(name, { exact: false })
+        .last()
+        .evaluate((text) => getComputedStyle(text).fontFamily),
+    ).toMatch(/^"?Inter-Medium/);
     expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
     expect(Math.abs(centreX(label) - centreX(icon))).toBeLessThan(3);
   }
@@ -105,6 +111,22 @@ it('keeps the own photo at column width and the whereabouts stops under their ca
     );
   }
   await screenshot(page, 'wide-settings');
+
+  // Every row starts at one inset, and the heading scrolls away with the rest.
+  const left = async (text: string) => (await box(page.getByText(text, { exact: true }))).x;
+  const inset = await left('My Profile');
+  for (const text of ['Light mode', 'Terms of use & privacy statement', 'Sign out']) {
+    expect(await left(text)).toBe(inset);
+  }
+  await page.setViewportSize({ width: 1280, height: 600 });
+  const heading = page.getByText('Settings', { exact: true });
+  const before = (await box(heading)).y;
+  await page.mouse.move(640, 500);
+  await page.mouse.wheel(0, 300);
+  await eventually(
+    async () => (await box(heading)).y,
+    (y) => y < before,
+  );
 
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('My Profile', { exact: true }).click();

@@ -93,7 +93,13 @@ export function MainTabs() {
   );
 }
 
-const TAB_LABEL = interFace({ fontFamily: 'Inter', fontWeight: '500', fontSize: 10 });
+// Inter stands taller than the system font: the line height keeps its descenders inside the bar.
+const TAB_LABEL = interFace({
+  fontFamily: 'Inter',
+  fontWeight: '500',
+  fontSize: 10,
+  lineHeight: 12,
+});
 
 const styles = StyleSheet.create({
   // The icon's frame spans the tab, so the current tab's marker can take two thirds of it.
