@@ -1,26 +1,33 @@
-import { objectList } from '../../model/fields';
 import { mainThread } from '../../platform/mainThread';
-import { objectListInSlices } from './slices';
+import { AnswerLists } from './answers';
+import { plainInSlices, SLICE_RECORDS } from './slices';
 
-const answer = [{ id: 1 }, 'not a record', null, { id: 2 }, [3], { id: 4 }];
-const read = (record: Record<string, unknown>) => record.id;
+const read = (record: unknown) => {
+  const id = (record as { id?: unknown }).id;
+  return typeof id === 'number' ? id : undefined;
+};
 
-it.each([
-  ['a quick read', 0, 0],
-  ['a read slower than a slice for each record', 50, answer.length],
-])(
-  '%s gives what a plain read gives, with a turn for input after each slow slice',
-  async (_name, step, turns) => {
-    let clock = 0;
-    jest.spyOn(Date, 'now').mockImplementation(() => (clock += step));
-    const yieldToInput = jest.spyOn(mainThread, 'yieldToInput');
+it('reads a long list as a plain read does, with a turn for input between its slices', async () => {
+  // Two and a half slices, with records to drop in each.
+  const answer = Array.from({ length: SLICE_RECORDS * 2.5 }, (_, index) =>
+    index % 100 === 0 ? 'not a record' : index % 100 === 1 ? {} : { id: index },
+  );
+  const yieldToInput = jest.spyOn(mainThread, 'yieldToInput');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    await expect(objectListInSlices(answer, read)).resolves.toEqual(objectList(answer, read));
-    expect(yieldToInput).toHaveBeenCalledTimes(turns);
-    jest.restoreAllMocks();
-  },
-);
+  const whole = new AnswerLists('attendees');
+  const expected = whole.report(whole.plain('users', answer, read));
+  const sliced = new AnswerLists('attendees');
+  const result = sliced.report(await plainInSlices(sliced, 'users', answer, read));
+
+  expect(result).toEqual(expected);
+  expect(yieldToInput).toHaveBeenCalledTimes(2);
+  expect(warn.mock.calls[1]).toEqual(warn.mock.calls[0]);
+  jest.restoreAllMocks();
+});
 
 it('reads no list as an empty one', async () => {
-  await expect(objectListInSlices({ users: [] }, read)).resolves.toEqual([]);
+  await expect(plainInSlices(new AnswerLists('x'), 'users', { users: [] }, read)).resolves.toEqual(
+    [],
+  );
 });

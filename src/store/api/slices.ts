@@ -1,26 +1,26 @@
-import { asRecord, type PlainObject } from '../../model/fields';
 import { mainThread } from '../../platform/mainThread';
+import type { AnswerLists } from './answers';
 
-/** How long one slice of reading may hold the thread before drawing and input get a turn. */
-const SLICE_MS = 40;
+/** How many records one slice reads: a few tens of milliseconds of attendees on a laptop. */
+export const SLICE_RECORDS = 500;
 
 /**
- * `objectList` for long answers (thousands of attendees): the same records in the same order,
- * read in slices with a turn for drawing and input between them.
+ * `AnswerLists.plain` for long answers (thousands of attendees): the same records in the same
+ * order, with the same drops counted, read a slice at a time with a turn for drawing and input
+ * between slices.
  */
-export async function objectListInSlices<T>(
-  value: unknown,
-  build: (element: PlainObject) => T,
+export async function plainInSlices<T>(
+  lists: AnswerLists,
+  kind: string,
+  list: unknown,
+  read: (element: unknown) => T | undefined,
 ): Promise<T[]> {
-  if (!Array.isArray(value)) return [];
+  const entries = Array.isArray(list) ? list : [];
   const result: T[] = [];
-  let sliceStart = Date.now();
-  for (const element of value) {
-    const object = asRecord(element);
-    if (object) result.push(build(object));
-    if (Date.now() - sliceStart > SLICE_MS) {
-      await mainThread.yieldToInput();
-      sliceStart = Date.now();
+  for (let start = 0; start < entries.length; start += SLICE_RECORDS) {
+    if (start > 0) await mainThread.yieldToInput();
+    for (const record of lists.plain(kind, entries.slice(start, start + SLICE_RECORDS), read)) {
+      result.push(record);
     }
   }
   return result;
