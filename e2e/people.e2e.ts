@@ -48,12 +48,10 @@ const rows = (page: Page, mode: 'browse' | 'search' | 'sendTo') =>
 const row = (page: Page, mode: 'browse' | 'search' | 'sendTo', userId: number) =>
   visible(page, `user-list-${mode}`).getByTestId(`user-row-${userId}`);
 
-/** The interim person screen in view, as a category list or the search opened it. */
-const personScreen = (page: Page) =>
-  page.getByTestId('interim-screen').filter({ hasText: 'PersonScreen', visible: true }).first();
+/** The person screen in view, as a category list or the search opened it. */
+const personScreen = (page: Page) => visible(page, 'person-screen');
 
-const personParams = async (page: Page) =>
-  JSON.parse((await personScreen(page).getByTestId('interim-params').textContent()) ?? 'null');
+const personName = (page: Page) => visible(page, 'person-name').textContent();
 
 async function switchLightMode(page: Page): Promise<void> {
   await clickOnTop(page, page.getByTestId('settings-button'));
@@ -193,14 +191,14 @@ it('browses all attendees by letter and finds people by name and field, accents 
   await expect(row(page, 'search', 202).textContent()).resolves.toBe('Mateo García');
   await row(page, 'search', 202).click();
   await personScreen(page).waitFor();
-  await expect(personParams(page)).resolves.toEqual({ userId: 202, source: 'default' });
+  await expect(personName(page)).resolves.toBe('Mateo García');
   await expect(visible(page, 'person-back-button').textContent()).resolves.toContain(
     'All attendees',
   );
   expect(errors).toEqual([]);
 });
 
-it('opens the own profile from a list, and a speaker with the speakers source', async () => {
+it('opens the own profile from a list, and a speaker from the speakers', async () => {
   const { page, errors } = await openApp(browser);
   await signIn(page);
   await openPeople(page);
@@ -210,7 +208,7 @@ it('opens the own profile from a list, and a speaker with the speakers source', 
   await expect(visible(page, 'people-list-title').textContent()).resolves.toBe('Speakers');
   await rows(page, 'browse').first().click();
   await personScreen(page).waitFor();
-  await expect(personParams(page)).resolves.toMatchObject({ source: 'speakers' });
+  await expect(personName(page)).resolves.toBeTruthy();
   await expect(visible(page, 'person-back-button').textContent()).resolves.toContain('Speakers');
   await clickOnTop(page, page.getByTestId('person-back-button'));
 
@@ -236,7 +234,7 @@ it('opens the people search from the search box, focused and empty; a pick opens
   await field.fill('odegaard');
   await row(page, 'search', 207).click();
   await personScreen(page).waitFor();
-  await expect(personParams(page)).resolves.toEqual({ userId: 207 });
+  await expect(personName(page)).resolves.toBe('Björn Ødegaard');
   // Not opened from a category: the back button has no title.
   await expect(visible(page, 'person-back-button').getAttribute('aria-label')).resolves.toBe(
     'Back',

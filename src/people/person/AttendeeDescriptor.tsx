@@ -31,7 +31,7 @@ export function AttendeeDescriptor({ user, secondary = true, ...rest }: Attendee
   return (
     <View {...rest}>
       <View style={styles.nameRow}>
-        <H1>{user.fullName}</H1>
+        <H1 testID="person-name">{user.fullName}</H1>
         {user.pronouns ? (
           <Caption secondary style={styles.pronouns}>
             ({user.pronouns})

@@ -64,7 +64,7 @@ export function PersonScreen({ route, navigation }: PersonScreenProps) {
 
   if (!user) {
     return (
-      <MainContainer style={styles.centred}>
+      <MainContainer style={styles.centred} testID="person-screen">
         <P1>Attendee is not attending this event.</P1>
       </MainContainer>
     );
@@ -80,7 +80,7 @@ export function PersonScreen({ route, navigation }: PersonScreenProps) {
   const staffNotes = user.internalStaffNotes;
 
   return (
-    <MainContainer>
+    <MainContainer testID="person-screen">
       <ScrollView>
         <PeopleHeader user={user} />
         {ownProfile ? null : (
