@@ -31,6 +31,9 @@ jest.mock('./src/platform/imagePicker', () =>
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
+jest.mock('./src/platform/zoomableView', () =>
+  jest.requireActual('./src/platform/testing/zoomableView'),
+);
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock(
   'react-native-safe-area-context',
