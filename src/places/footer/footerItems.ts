@@ -1,10 +1,11 @@
-import type { DatabaseState } from '../../model/database';
+import type { LocationSlice } from '../../model/database';
 import type { EventMap, Location } from '../../model/records';
 import { locationsById } from '../locationLookup';
 import {
   whereaboutsForLocation,
   whereaboutsForMaps,
   type LocationWhereabouts,
+  type WhereaboutsDatabase,
 } from '../whereabouts/whereabouts';
 
 /** The map's name and its whereabouts, above its locations. */
@@ -39,7 +40,9 @@ export interface SelectedRowItem {
 export type FooterItem = MapHeaderItem | LocationRowItem | SelectedRowItem;
 
 /** What the footer reads of the database. */
-export type FooterDatabase = Pick<DatabaseState, 'events' | 'users' | 'whereabouts' | 'location'>;
+export interface FooterDatabase extends WhereaboutsDatabase {
+  readonly location: LocationSlice;
+}
 
 /**
  * The footer's list for the map in view. Keys cannot collide: the header and the rows come from

@@ -1,4 +1,4 @@
-import type { DatabaseState } from '../../model/database';
+import type { EventsSlice, LocationSlice } from '../../model/database';
 import type { EventMap, Location } from '../../model/records';
 import { normalizeText } from '../../model/text';
 import { locationsById } from '../locationLookup';
@@ -14,7 +14,7 @@ export interface PlacesSearchResult {
  */
 export function placesSearchResults(
   searchText: string | null | undefined,
-  database: Pick<DatabaseState, 'events' | 'location'>,
+  database: { readonly events: Pick<EventsSlice, 'current'>; readonly location: LocationSlice },
 ): PlacesSearchResult[] {
   const query = normalizeText(searchText);
   if (query === '') return [];

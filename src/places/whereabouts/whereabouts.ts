@@ -1,4 +1,4 @@
-import type { DatabaseState, WhereaboutsSlice } from '../../model/database';
+import type { EventsSlice, UsersSlice, WhereaboutsSlice } from '../../model/database';
 import { type Event, type EventMap, isSet, type Location, type User } from '../../model/records';
 import { placeId } from '../placeIds';
 
@@ -13,7 +13,11 @@ export interface LocationWhereabouts {
 }
 
 /** What the whereabouts read of the database. */
-export type WhereaboutsDatabase = Pick<DatabaseState, 'events' | 'users' | 'whereabouts'>;
+export interface WhereaboutsDatabase {
+  readonly events: Pick<EventsSlice, 'current'>;
+  readonly users: Pick<UsersSlice, 'attendees'>;
+  readonly whereabouts: WhereaboutsSlice;
+}
 
 const attendeeIndexes = new WeakMap<readonly User[], ReadonlyMap<number, User>>();
 
