@@ -4,7 +4,7 @@ import v8 from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { type DatabaseState, initialState } from '../src/model/database';
-import { Event, EventMap, User, Venue } from '../src/model/records';
+import { Event, EventMap, User, Venue, type VenuePlain } from '../src/model/records';
 import type { Whereabout } from '../src/model/whereabout';
 import { footerItems } from '../src/places/footer/footerItems';
 import { placesSearchResults } from '../src/places/search/placesSearch';
@@ -34,7 +34,7 @@ function venue(): Venue {
       id: i + 1,
       name: `${ROOMS[i % ROOMS.length]} ${i + 1}`,
     })),
-  });
+  } as VenuePlain);
 }
 
 function maps(): EventMap[] {
