@@ -1,16 +1,28 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigation';
+import {
+  navigationRef,
+  type LocationUsersScreenParams,
+  type PersonScreenParams,
+} from '../../navigation';
 import { person } from '../testing/placesFixtures';
 import { LocationUsersScreen } from './LocationUsersScreen';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<{
+  Places: undefined;
+  LocationUsersScreen: LocationUsersScreenParams;
+  PersonScreen: PersonScreenParams;
+}>();
 
-function PersonProbe({ route }: { route: { params?: { userId?: number } } }) {
-  return <Text>person {route.params?.userId}</Text>;
+function PersonProbe({ route }: { route: { params: PersonScreenParams } }) {
+  return <Text>person {route.params.userId}</Text>;
+}
+
+function Maps() {
+  return <Text>maps</Text>;
 }
 
 const users = [person(8), person(3)];
@@ -19,7 +31,7 @@ function renderScreen() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Places">
-        <Stack.Screen name="Places" component={() => <Text>maps</Text>} />
+        <Stack.Screen name="Places" component={Maps} />
         <Stack.Screen name="LocationUsersScreen" component={LocationUsersScreen} />
         <Stack.Screen name="PersonScreen" component={PersonProbe} />
       </Stack.Navigator>
