@@ -17,6 +17,7 @@ export const ATRIUM = 2;
 export const ROOM_A = 3;
 export const CAFE = 4;
 export const TERRACE = 5;
+export const ROOF_GARDEN = 6;
 
 export const VENUE = Venue.deserialize({
   id: 10,
@@ -27,6 +28,7 @@ export const VENUE = Venue.deserialize({
     { id: ROOM_A, name: 'Room A' },
     { id: CAFE, name: 'Café Lumière' },
     { id: TERRACE, name: 'Terrace' },
+    { id: ROOF_GARDEN, name: 'Roof Garden' },
   ],
 });
 

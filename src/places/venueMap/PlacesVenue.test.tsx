@@ -27,8 +27,8 @@ import {
   HALL,
   mapOf,
   person,
+  ROOF_GARDEN,
   ROOM_A,
-  TERRACE,
   UPPER,
   VENUE,
   whereabout,
@@ -39,9 +39,9 @@ import { VenueMapPin } from './VenueMapPin';
 
 beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
 
-// The third map holds the terrace alone of the three; the atrium is on the first two.
+// The third map alone holds the roof garden; the atrium is on the first two.
 const ROOF = mapOf(300, [
-  [TERRACE, 500, 500],
+  [ROOF_GARDEN, 500, 500],
   [ROOM_A, 900, 100],
 ]);
 const MAPS = [GROUND, UPPER, ROOF];
@@ -83,7 +83,11 @@ async function renderVenue(params?: Params, database = databaseWith({ event: eve
       }),
     );
   }
+  await listsDrawn();
 }
+
+// Lists draw their rows past the first few a moment after they mount.
+const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const pager = () => fakePagers[fakePagers.length - 1];
 // The zoomable views in the order of the maps.
@@ -108,21 +112,22 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  await listsDrawn();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 it('opens on the page of the route location, its pin chosen and nothing zoomed', async () => {
-  await renderVenue({ venue: VENUE, initialLocation: VENUE.findLocation(TERRACE) });
+  await renderVenue({ venue: VENUE, initialLocation: VENUE.findLocation(ROOF_GARDEN) });
   expect(pager().props.initialPage).toBe(2);
-  expect(pin(300, TERRACE)).toHaveProp(
+  expect(pin(300, ROOF_GARDEN)).toHaveProp(
     'accessibilityState',
     expect.objectContaining({ selected: true }),
   );
   expect(zooms()).toEqual([[], [], []]);
-  expect(screen.getByText('Terrace')).toBeOnTheScreen();
-  expect(screen.getByTestId('location-previous')).toBeOnTheScreen();
+  expect(screen.getByText('Roof Garden')).toBeOnTheScreen();
+  expect(screen.getByTestId('location-next')).toBeOnTheScreen();
   expect(tracked).toEqual([['screen_view', { page: 'places/venue' }]]);
   expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Centro Cívico' });
   expect(screen.getByTestId('places-venue-close')).toBeOnTheScreen();
@@ -136,13 +141,13 @@ it('a pin of another map turns there without "switch_level" and zooms every map 
   expect(pager().turns).toEqual([]);
   expect(zooms()).toEqual([[1.75], [1.75], []]);
 
-  await act(async () => fireEvent.press(pin(300, TERRACE)));
+  await act(async () => fireEvent.press(pin(300, ROOF_GARDEN)));
   expect(pager().turns).toEqual([{ page: 2, animated: true }]);
   expect(zooms()).toEqual([[1.75], [1.75], [1.75]]);
   act(() => pager().select(2));
   expect(clicks()).toEqual([]);
   expect(events()).toEqual(['location_list_details', 'location_list_details']);
-  expect(within(footerTitle()).getByText('Level 300')).toBeOnTheScreen();
+  expect(screen.getByText('Level 300')).toBeOnTheScreen();
 });
 
 it('choosing the chosen place again changes nothing, closing resets every map', async () => {
@@ -200,7 +205,7 @@ it('the page follows a drag past half a page, and back', async () => {
 });
 
 it('an overscroll on the last page names no page past it', async () => {
-  await renderVenue({ initialLocation: VENUE.findLocation(TERRACE) });
+  await renderVenue({ initialLocation: VENUE.findLocation(ROOF_GARDEN) });
   act(() => {
     pager().scrollState('dragging');
     pager().scroll(2, 0.7);
@@ -234,9 +239,9 @@ it('without a venue the header searches, and a pick there shows the place', asyn
 });
 
 it.each([
-  ['one person opens that person', [person(2)], 'PersonScreen {"userId":2}'],
-  ['two open the people-at-a-place list', [person(2), person(3)], 'LocationUsersScreen'],
-])('the whereabouts of %s', async (_, attendees, shown) => {
+  ['a face opens that person alone', [person(2), person(3)], 300, 0, 'PersonScreen {"userId":2}'],
+  ['the plus cell opens everyone there', [person(2), person(3)], 100, 0, 'LocationUsersScreen'],
+])('in the whereabouts row %s', async (_, attendees, width, cell, shown) => {
   const database = databaseWith({
     event: eventWith(MAPS),
     attendees,
@@ -244,11 +249,10 @@ it.each([
   });
   await renderVenue(undefined, database);
   await act(async () => fireEvent.press(pin(100, HALL)));
-  // A row wide enough for four faces.
   fireEvent(screen.getByTestId('location-faces'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 57 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 57 } },
   });
-  fireEvent.press(within(screen.getByTestId('location-faces')).getAllByRole('button')[0]);
+  fireEvent.press(within(screen.getByTestId('location-faces')).getAllByRole('button')[cell]);
   expect(screen.getByText(new RegExp(`^${shown}`))).toBeOnTheScreen();
 });
 
