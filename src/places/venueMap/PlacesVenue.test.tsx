@@ -96,7 +96,6 @@ const zoomables = () =>
 const zooms = () => zoomables().map((view) => view.commands.map((command) => command.level));
 const pin = (mapId: number, locationId: number) =>
   screen.getByTestId(`map-${mapId}-pin-${locationId}`);
-const footerTitle = () => screen.getByTestId('location-list-header');
 const clicks = () =>
   tracked.filter(([event]) => event === 'component_click').map(([, props]) => props);
 const events = () =>

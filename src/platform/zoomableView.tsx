@@ -34,5 +34,6 @@ export interface ZoomableViewProps {
   onShiftingEnd?(): void;
 }
 
-// Each platform file provides the implementation; the bundler picks it by suffix.
+// Each platform file provides the implementation; the bundler picks it by suffix (this file
+// shares their extension, since the bundler tries one extension at a time).
 export declare const ZoomableView: ComponentType<ZoomableViewProps>;
