@@ -108,6 +108,21 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
   await expect(page.getByTestId(`map-${PAVILION}-pin-511`).count()).resolves.toBe(1);
 
   await shoot(page, 'places-maps-dark');
+
+  // A sideways wheel turns the pager to the next map, and the list follows it.
+  const plan = await pinPoint(page, LEVEL_1, ATRIUM);
+  await page.mouse.move(plan.x, plan.y);
+  await page.mouse.wheel(400, 0);
+  await footer(page).getByTestId('location-list-header').getByText('Riverside Pavilion').waitFor();
+  await expect(footer(page).getByTestId('location-row-512').textContent()).resolves.toBe(
+    'Jazz Lounge',
+  );
+  await page.mouse.wheel(-400, 0);
+  await footer(page)
+    .getByTestId('location-list-header')
+    .getByText('Conference Center, Level 1')
+    .waitFor();
+
   await switchLightMode(page);
   await shoot(page, 'places-maps-light');
   expect(errors).toEqual([]);
