@@ -20,7 +20,6 @@ import { PAGE_DOTS_HEIGHT, PlacesVenuePager } from './PlacesVenuePager';
 import {
   initialSelection,
   locationSelectOutcome,
-  pageForLocation,
   pageSelectedState,
   type VenueSelection,
 } from './venueSelection';
@@ -54,9 +53,6 @@ class PlacesVenueView extends DeepPureComponent<PlacesVenueViewProps, VenueSelec
     trackVenueView();
     this.setHeader();
   }
-
-  pageForLocation = (locationId: number | undefined) =>
-    pageForLocation(this.props.maps, locationId);
 
   onLocationSelect = (locationId: number | undefined) => {
     const outcome = locationSelectOutcome(
