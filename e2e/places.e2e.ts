@@ -181,11 +181,7 @@ it('a face of the whereabouts opens that person; the plus cell the people at the
   const faces = footer(page).getByTestId('location-faces');
   await faces.waitFor();
   await clickOnTop(page, faces.getByRole('button').first());
-  await page
-    .getByTestId('interim-screen')
-    .filter({ hasText: 'PersonScreen', visible: true })
-    .first()
-    .waitFor();
+  await page.getByTestId('person-screen').filter({ visible: true }).first().waitFor();
   expect(errors).toEqual([]);
   await page.close();
 
