@@ -1,0 +1,45 @@
+// The Messages area: the tab, conversations, compose and group information, and the rules
+// and records behind them.
+export {
+  chatMessageForImage,
+  chatMessagesForThread,
+  chatUserForUser,
+  generateMessageID,
+  imageFromChatMessage,
+  messagesForChatMessages,
+  sourceForUrl,
+  systemMessage,
+  type ChatMessage,
+  type ChatUser,
+  type ComposedChatMessage,
+} from './chatMessages';
+export { hasChatUsers, isSendEnabled, sendFields } from './chat/sendRule';
+export { outgoingChatMessages, sendEventName } from './conversation/chatSend';
+export {
+  conversationComponentId,
+  conversationThread,
+  messageIds,
+  unreadCount,
+  type ConversationRef,
+} from './conversation/conversationThread';
+export { messageDateTime } from './threads/messageDateTime';
+export { filterThreads } from './threads/threadFilter';
+export {
+  ALL_MESSAGES_SECTION_TITLE,
+  CONCIERGE_SECTION_TITLE,
+  conciergeRowFields,
+  threadRowFields,
+  threadSections,
+  type ConciergeState,
+  type ThreadRowFields,
+  type ThreadSection,
+} from './threads/threadRows';
+export {
+  CANNOT_SEND_TITLE,
+  cannotSendText,
+  chooseRecipient,
+  composeTitle,
+  isGroupMode,
+  rejectRecipient,
+  type RecipientChoice,
+} from './compose/recipients';
