@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Device services are replaced by their recording fakes in every unit test.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/testing/storage'));
 jest.mock('./src/platform/crashReporter', () =>
@@ -30,6 +32,16 @@ jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/testing/imagePicker'),
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/testing/clipboard'));
+jest.mock('./src/platform/pictureSaver', () =>
+  jest.requireActual('./src/platform/testing/pictureSaver'),
+);
+jest.mock('./src/platform/contextMenu', () =>
+  jest.requireActual('./src/platform/testing/contextMenu'),
+);
+jest.mock('./src/platform/zoomableView', () =>
+  jest.requireActual('./src/platform/testing/zoomableView'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -44,4 +56,3 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,1 @@
+export { ZoomableView } from '../zoomableView.web';
