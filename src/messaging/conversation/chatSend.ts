@@ -25,7 +25,9 @@ export function outgoingChatMessages(
       : picture;
     return [...composed.slice(0, -1), joined];
   }
-  return composed.filter((message) => !!message.image || (message.text ?? '').trim() !== '');
+  return composed.filter(
+    (message) => !!message.image || (!message.imageOnly && (message.text ?? '').trim() !== ''),
+  );
 }
 
 /** The analytics event of a send. */
