@@ -1,5 +1,8 @@
-// The Messages area: the tab, conversations, compose and group information, and the rules
-// and records behind them.
+// The Messages area: the tab's stack, conversations, compose and group information, the rules
+// and records behind them, the meet queue's stack and the push set-up of a signed-in session.
+export { MeetStack } from './meet/MeetStack';
+export { MessagesStack } from './MessagesStack';
+export { PushNotificationManager } from './PushNotificationManager';
 export {
   chatMessageForImage,
   chatMessagesForThread,

@@ -5,7 +5,7 @@ import { Bubble, type BubbleProps, utils } from 'react-native-gifted-chat';
 import { clipboard } from '../../platform/clipboard';
 import { ContextMenu, type ContextMenuItem } from '../../platform/contextMenu';
 import { dialogs } from '../../platform/dialogs';
-import { Caption, useThemedStyles } from '../../shell/kit';
+import { Caption, useThemedStyles } from '../../kit';
 import type { ChatMessage } from '../chatMessages';
 import { savePicture } from './savePicture';
 import { ZembaMessageText } from './ZembaMessageText';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Composer, type ComposerProps } from 'react-native-gifted-chat';
 
-import { Surface, useThemedStyles } from '../../shell/kit';
+import { Surface, useThemedStyles } from '../../kit';
 
 /** The message field on a surface, growing with its text up to four lines or so. */
 export function ChatComposer({ textInputProps, ...props }: ComposerProps) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DayProps } from 'react-native-gifted-chat';
 
 import { dateString } from '../../model/dates';
-import { Caption } from '../../shell/kit';
+import { Caption } from '../../kit';
 
 export const CHAT_DATE_FORMAT = 'MMM D[,] YYYY [at] h:mm A';
 

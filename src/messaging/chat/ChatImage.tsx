@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { DeepMemoizedComponent } from '../../shell/kit';
+import { DeepMemoizedComponent } from '../../kit';
 import type { ChatMessage } from '../chatMessages';
 
 export interface ChatImageProps {

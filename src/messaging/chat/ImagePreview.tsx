@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { baseColors, Icon } from '../../shell/kit';
+import { baseColors, Icon } from '../../kit';
 
 export interface ImagePreviewProps {
   uri: string;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DeepMemoizedComponent } from '../../shell/kit';
+import { DeepMemoizedComponent } from '../../kit';
 import { ImagePreview } from './ImagePreview';
 
 export interface ImagePreviewListProps {

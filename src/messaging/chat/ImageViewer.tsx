@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageUriSource } from '../../model/records';
 import { ZoomableView } from '../../platform/zoomableView';
-import { DeepMemoizedComponent, Icon } from '../../shell/kit';
+import { DeepMemoizedComponent, Icon } from '../../kit';
 
 export interface ImageViewerProps {
   imageSource?: ImageUriSource | null;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Utils } from '../../model/database';
 import { isSet } from '../../model/records';
 import { dialogs } from '../../platform/dialogs';
-import { BarImageButton } from '../../shell/navigation';
+import { BarImageButton } from '../../navigation';
 import { useAppSelector } from '../../store';
 
 export interface NotificationsBarButtonProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { LinkParser, type IMessage } from 'react-native-gifted-chat';
 
-import { P2, useThemedStyles } from '../../shell/kit';
-import { openUrl } from '../../shell/navigation';
+import { P2, useThemedStyles } from '../../kit';
+import { openUrl } from '../../navigation';
 
 export interface ZembaMessageTextProps {
   currentMessage: Pick<IMessage, 'text'>;

@@ -13,8 +13,8 @@ import {
 
 import { deepEqual } from '../../model/deepEqual';
 import type { ImageUriSource, Message, MessageThread } from '../../model/records';
-import { requestPictureFromUser } from '../../shell/account';
-import { DeepMemoizedComponent, useThemedStyles } from '../../shell/kit';
+import { requestPictureFromUser } from '../../account';
+import { DeepMemoizedComponent, useThemedStyles } from '../../kit';
 import AnalyticsManager from '../../store/analytics';
 import {
   chatMessagesForThread,

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { Event, type Message, type MessageGroup, type User } from '../../model/records';
 import { alan, edsger, grace, me } from '../../model/testing/people';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation';
 import type { Store } from '../../store';
 import { FakeApi } from '../../store/testing/fakeApi';
 import { createTestStore, rehydrated } from '../../store/testing/testStore';
