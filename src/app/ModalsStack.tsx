@@ -1,4 +1,4 @@
-import { MeetStack } from '../messaging';
+import { ConversationScreen, MeetStack } from '../messaging';
 import { InterimScreen } from '../navigation';
 import { RootNavigationStack } from './RootNavigationStack';
 
@@ -13,7 +13,7 @@ export function ModalsStack() {
     <RootNavigationStack.Group>
       <RootNavigationStack.Screen
         name="ConversationScreen"
-        component={InterimScreen}
+        component={ConversationScreen}
         options={{ headerShown: true, headerTitleAlign: 'center' }}
       />
       <RootNavigationStack.Screen
