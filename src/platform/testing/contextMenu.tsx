@@ -1,2 +1,2 @@
 // Tests open the menu as the browser does, through the recorded action sheet.
-export { ContextMenu } from '../contextMenu.web';
+export { SheetContextMenu as ContextMenu } from '../SheetContextMenu';

@@ -1,1 +1,1 @@
-export { ZoomableView } from '../zoomableView.web';
+export { FittedView as ZoomableView } from '../FittedView';

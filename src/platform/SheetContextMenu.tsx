@@ -8,7 +8,7 @@ type ClickableViewProps = ViewProps & { onContextMenu?: (event: Event) => void }
 const ClickableView = View as unknown as ComponentType<ClickableViewProps>;
 
 // The browser has no such menu: a long press, or a right click, opens the action sheet.
-export function ContextMenu({ items, disabled, style, children }: ContextMenuProps) {
+export function SheetContextMenu({ items, disabled, style, children }: ContextMenuProps) {
   const open = useCallback(() => {
     dialogs.actionSheet({
       options: [

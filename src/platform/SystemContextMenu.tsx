@@ -3,7 +3,7 @@ import ContextMenuView from 'react-native-context-menu-view';
 import type { ContextMenuProps } from './contextMenu';
 
 // The system's own menu takes the long press and draws the preview.
-export function ContextMenu({
+export function SystemContextMenu({
   items,
   disabled,
   previewBackgroundColor,

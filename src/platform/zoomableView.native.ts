@@ -1,0 +1,4 @@
+import { GestureZoomableView } from './GestureZoomableView';
+import type { ZoomableView as Declared } from './zoomableView';
+
+export const ZoomableView: typeof Declared = GestureZoomableView;
