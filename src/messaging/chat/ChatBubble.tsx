@@ -76,9 +76,14 @@ export function ChatBubble({ isGroup, ...props }: ChatBubbleProps) {
   );
   const showName = isGroup && !isMine && startsRun && !!currentMessage.user.name;
   return (
-    <View>
+    <View style={styles.fill}>
       {showName ? <Caption style={styles.name}>{currentMessage.user.name}</Caption> : null}
-      <ContextMenu items={items} disabled={items.length === 0} previewBackgroundColor="transparent">
+      <ContextMenu
+        items={items}
+        disabled={items.length === 0}
+        previewBackgroundColor="transparent"
+        style={styles.fill}
+      >
         {(open) => (
           <Bubble
             {...props}
@@ -98,6 +103,8 @@ export function ChatBubble({ isGroup, ...props }: ChatBubbleProps) {
 }
 
 const styles = StyleSheet.create({
+  // Takes the row's width, so that the bubble inside wraps its text.
+  fill: { flex: 1 },
   corners: { borderRadius: 8 },
   name: { marginLeft: 10, marginBottom: 2 },
   failed: { marginRight: 8 },
