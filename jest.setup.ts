@@ -42,6 +42,8 @@ jest.mock('./src/platform/contextMenu', () =>
 jest.mock('./src/platform/zoomableView', () =>
   jest.requireActual('./src/platform/testing/zoomableView'),
 );
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
+jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -3,7 +3,6 @@
 export { ConversationScreen } from './conversation/ConversationScreen';
 export { MeetStack } from './meet/MeetStack';
 export { MessagesStack } from './MessagesStack';
-export { PushNotificationManager } from './PushNotificationManager';
 export {
   chatMessageForImage,
   chatMessagesForThread,
@@ -47,3 +46,35 @@ export {
   rejectRecipient,
   type RecipientChoice,
 } from './compose/recipients';
+
+// Push notifications.
+export {
+  computePayload,
+  NotificationConstants,
+  NotificationPusher,
+  PushNotificationManager,
+  shouldSend,
+  ZEMBA_CONCIERGE_USER_ID,
+  type NotificationPayload,
+  type NotificationType,
+  type PushToken,
+} from './push';
+
+// The meet queue's socket protocol and search.
+export {
+  closeSocket,
+  connectMeetSocket,
+  meetSocketUrl,
+  parseSocketResponse,
+  startMeetSearch,
+  useMeetSearch,
+  WsMatchRequest,
+  WsRequest,
+  WsStates,
+  WsSubscribeRequest,
+  type MeetSearch,
+  type MeetSearchInputs,
+  type MeetSearchOutcomes,
+  type MeetSearchServices,
+  type SocketResponse,
+} from './meet/socket';

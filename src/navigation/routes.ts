@@ -81,7 +81,8 @@ export type MeetStackParamList = {
   Error: { isNotFound?: boolean } | undefined;
   Home: undefined;
   Searching: undefined;
-  Found: { userId: number };
+  /** The match as the server sent it; the page compares it strictly with attendee ids. */
+  Found: { userId: unknown };
   HowTo: undefined;
 };
 
