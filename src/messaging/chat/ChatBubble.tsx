@@ -76,14 +76,9 @@ export function ChatBubble({ isGroup, ...props }: ChatBubbleProps) {
   );
   const showName = isGroup && !isMine && startsRun && !!currentMessage.user.name;
   return (
-    <View style={styles.fill}>
+    <View style={styles.shrink}>
       {showName ? <Caption style={styles.name}>{currentMessage.user.name}</Caption> : null}
-      <ContextMenu
-        items={items}
-        disabled={items.length === 0}
-        previewBackgroundColor="transparent"
-        style={styles.fill}
-      >
+      <ContextMenu items={items} disabled={items.length === 0} previewBackgroundColor="transparent">
         {(open) => (
           <Bubble
             {...props}
@@ -103,8 +98,8 @@ export function ChatBubble({ isGroup, ...props }: ChatBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  // Takes the row's width, so that the bubble inside wraps its text.
-  fill: { flex: 1 },
+  // Narrower than its row when need be, so that a long text wraps inside the bubble.
+  shrink: { flexShrink: 1 },
   corners: { borderRadius: 8 },
   name: { marginLeft: 10, marginBottom: 2 },
   failed: { marginRight: 8 },

@@ -1,0 +1,185 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { connectBrowser, logIn, openApp, screenshot } from './browser';
+import { accounts, control, received, resetDevServer } from './devserver';
+import { solidPng } from './pictures';
+import { eventually } from './wait';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await connectBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => resetDevServer());
+
+const ADA = 'user_201';
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openMessages(page: Page): Promise<void> {
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+  await visible(page, 'ZembaHeader').waitFor();
+  await page.getByTestId('tab-messages').click();
+  await visible(page, 'thread-concierge_thread').waitFor();
+}
+
+async function openThread(page: Page, id: string): Promise<void> {
+  await visible(page, `thread-${id}`).click();
+  await visible(page, 'chat-composer').waitFor();
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await visible(page, 'chat-composer').fill(text);
+  await visible(page, 'chat-send-button').click();
+}
+
+/** Through the settings, which open from the Home tab's header; ends on the Messages tab. */
+async function switchToLightMode(page: Page): Promise<void> {
+  await page.getByTestId('tab-home').click();
+  await visible(page, 'settings-button').click();
+  await page.getByRole('switch', { name: 'Light mode' }).click();
+  await goBack(page);
+  await page.getByTestId('tab-messages').click();
+}
+
+it('lists the conversations with the concierge first, and searches them', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+
+  await page.getByText('Got questions? We’ve got answers.').waitFor();
+  await page.getByText('All Messages').waitFor();
+  await visible(page, `thread-${ADA}`).waitFor();
+  await screenshot(page, 'messages-list-dark');
+
+  await visible(page, 'messages-search').fill('OKAFOR');
+  await visible(page, `thread-${ADA}`).waitFor();
+  expect(await page.getByTestId('thread-concierge_thread').filter({ visible: true }).count()).toBe(
+    0,
+  );
+  await visible(page, 'messages-search').fill('no conversation says this');
+  await page.getByText('All Messages').waitFor({ state: 'hidden' });
+  const rows = page.locator('[data-testid^="thread-"]:not([data-testid="thread-list"])');
+  expect(await rows.filter({ visible: true }).count()).toBe(0);
+  await visible(page, 'messages-search').fill('');
+  await switchToLightMode(page);
+  await page.setViewportSize({ width: 1280, height: 844 });
+  await visible(page, `thread-${ADA}`).waitFor();
+  await screenshot(page, 'messages-list-light-1280');
+  expect(errors).toEqual([]);
+});
+
+it('sends a text that shows at once, then gets a reply after a refresh', async () => {
+  await control('life', { enabled: true, replyDelayMs: 300 });
+  // The server takes its time, so the message must already show before it answers.
+  await control('faults', { path: '/v2/my/messages', method: 'POST', delayMs: 1500 });
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await openThread(page, ADA);
+
+  await send(page, 'Coffee at the Atrium?');
+  // Well inside the server's delay.
+  await visible(page, 'chat').getByText('Coffee at the Atrium?').waitFor({ timeout: 1000 });
+  expect(await visible(page, 'chat-composer').inputValue()).toBe('');
+  await screenshot(page, 'conversation-sent-dark');
+  const [request] = await eventually(
+    () => received({ path: '/v2/my/messages', method: 'POST' }),
+    (requests) => requests.length === 1 && requests[0].status !== undefined,
+  );
+  expect(request.fields).toMatchObject({
+    'message[to_id]': '201',
+    'message[body]': 'Coffee at the Atrium?',
+  });
+
+  await visible(page, 'chat').getByText('Coffee at the Atrium?').waitFor();
+
+  // Ada answers; the list reloads each time it comes into view, and her reply is newest.
+  await goBack(page);
+  await eventually(
+    async () => {
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('tab-messages').click();
+      return visible(page, `thread-${ADA}`).innerText();
+    },
+    (row) => !row.includes('Coffee at the Atrium?'),
+  );
+  await openThread(page, ADA);
+  expect(await visible(page, 'chat').getByText('Coffee at the Atrium?').count()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+it('marks a refused message "Failed to send" and keeps it', async () => {
+  await control('faults', { path: '/v2/my/messages', method: 'POST', status: 500 });
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await openThread(page, ADA);
+
+  await send(page, 'This one will not arrive');
+  await visible(page, 'chat').getByText('Failed to send').waitFor();
+  await visible(page, 'chat').getByText('This one will not arrive').waitFor();
+  await screenshot(page, 'conversation-failed-dark');
+  // The refusal is the server's answer, not a fault of the page.
+  expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
+});
+
+it('sends a picture alone', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await openThread(page, ADA);
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'chat-camera-button').click();
+  await page.getByText('Choose from gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'harbour.png',
+    mimeType: 'image/png',
+    buffer: solidPng(64, [40, 120, 200]),
+  });
+  await visible(page, 'image-preview').waitFor();
+  expect(await page.getByTestId('chat-camera-button').filter({ visible: true }).count()).toBe(0);
+  await screenshot(page, 'conversation-picture-pending-dark');
+
+  await visible(page, 'chat-send-button').click();
+  await visible(page, 'image-preview').waitFor({ state: 'hidden' });
+  const [request] = await eventually(
+    () => received({ path: '/v2/my/messages', method: 'POST' }),
+    (requests) => requests.length === 1 && requests[0].status !== undefined,
+  );
+  expect(request.fields['message[body]']).toBe('');
+  const attached =
+    'message[attachment]' in request.fields ||
+    request.files.some((file) => file.field === 'message[attachment]');
+  expect(attached).toBe(true);
+  await visible(page, 'chat-image').waitFor();
+  await screenshot(page, 'conversation-picture-sent-dark');
+  expect(errors).toEqual([]);
+});
+
+it('keeps the conversation over a reload of the page', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await openThread(page, ADA);
+  await send(page, 'Still here after a reload');
+  await visible(page, 'chat').getByText('Still here after a reload').waitFor();
+
+  await page.reload();
+  await visible(page, 'ZembaHeader').waitFor();
+  await switchToLightMode(page);
+  await openThread(page, ADA);
+  await visible(page, 'chat').getByText('Still here after a reload').waitFor();
+  await screenshot(page, 'conversation-light');
+  await page.setViewportSize({ width: 1280, height: 844 });
+  await screenshot(page, 'conversation-light-1280');
+  expect(errors).toEqual([]);
+});
