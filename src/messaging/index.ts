@@ -1,6 +1,6 @@
 // The Messages area: the tab's stack, conversations, compose and group information, the rules
 // and records behind them, the meet queue's stack and the push set-up of a signed-in session.
-export { ConversationScreen } from './conversation/ConversationScreen';
+export { ConversationScreen } from './screens';
 export { MeetStack } from './meet/MeetStack';
 export { MessagesStack } from './MessagesStack';
 export {

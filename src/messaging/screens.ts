@@ -1,0 +1,2 @@
+// On the phone the whole app is in one bundle already; the browser's build loads these later.
+export { ConversationScreen } from './conversation/ConversationScreen';

@@ -1,0 +1,7 @@
+import { lazyScreen } from './lazyScreen';
+
+// The conversation and the compose screen carry the chat view, which is large: in the browser
+// they load when first opened, as a bundle of their own, not with the app's first load.
+export const ConversationScreen = lazyScreen(() =>
+  import('./conversation/ConversationScreen').then((module) => module.ConversationScreen),
+);
