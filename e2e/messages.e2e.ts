@@ -183,3 +183,25 @@ it('keeps the conversation over a reload of the page', async () => {
   await screenshot(page, 'conversation-light-1280');
   expect(errors).toEqual([]);
 });
+
+it('asks before opening a group invitation, joins it and opens the group', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await visible(page, 'thread-group_802')
+    .getByText(/^Accept invite from /)
+    .waitFor();
+
+  await visible(page, 'thread-group_802').click();
+  await page.getByText('Accept group invite?').waitFor();
+  await screenshot(page, 'messages-invitation-dark');
+  await page.getByRole('button', { name: 'Join' }).click();
+  await visible(page, 'chat-composer').waitFor();
+  await visible(page, 'group-info-button').waitFor();
+  const joins = await received({ path: '/v2/my/message_groups/802/subscribe', method: 'POST' });
+  expect(joins).toHaveLength(1);
+  await screenshot(page, 'conversation-group-dark');
+
+  await goBack(page);
+  expect(await visible(page, 'thread-group_802').innerText()).not.toContain('Accept invite');
+  expect(errors).toEqual([]);
+});

@@ -13,6 +13,7 @@ import { NotificationsBarButton } from '../chat/NotificationsBarButton';
 import { PlatformKeyboardAvoidingView } from '../chat/PlatformKeyboardAvoidingView';
 import { trackProduct } from '../productAnalytics';
 import { Chat } from './Chat';
+import { ConversationTitle } from './ConversationTitle';
 import { makeSelectConversation } from './conversationSelectors';
 import {
   conversationComponentId,
@@ -24,6 +25,9 @@ import {
 type Props = NativeStackScreenProps<RootStackParamList, 'ConversationScreen'>;
 
 const PAGE = 'messages/conversation';
+// The back button, or the bell and the information button of a group with their margins.
+const SIDE_ROOM = 56;
+const GROUP_SIDE_ROOM = 120;
 const INFO_ICON = { iconName: 'information-outline' };
 
 interface ConversationProps extends ConversationRef {
@@ -82,8 +86,15 @@ function Conversation({
       trackProduct('screen_view', { page: `${PAGE}/info`, component: id });
       navigation.navigate('MessageGroupInfoScreen', { messageGroupId: groupOfFirst });
     };
+    const title = first?.title ?? '';
     navigation.setOptions({
-      title: first?.title ?? '',
+      title,
+      headerTitle: () => (
+        <ConversationTitle
+          title={title}
+          sideRoom={groupOfFirst === undefined ? SIDE_ROOM : GROUP_SIDE_ROOM}
+        />
+      ),
       headerRight:
         groupOfFirst === undefined
           ? undefined
