@@ -1,4 +1,4 @@
-import { ConversationScreen, MeetStack } from '../messaging';
+import { ComposeScreen, ConversationScreen, MeetStack, MessageGroupInfoScreen } from '../messaging';
 import { InterimScreen } from '../navigation';
 import { PeopleSearchScreen } from '../people';
 import { RootNavigationStack } from './RootNavigationStack';
@@ -19,12 +19,12 @@ export function ModalsStack() {
       />
       <RootNavigationStack.Screen
         name="MessageGroupInfoScreen"
-        component={InterimScreen}
+        component={MessageGroupInfoScreen}
         options={{ headerShown: true, title: 'Group Info' }}
       />
       <RootNavigationStack.Screen
         name="ComposeScreen"
-        component={InterimScreen}
+        component={ComposeScreen}
         options={{ headerShown: true, title: 'Compose', ...FROM_BOTTOM }}
       />
       <RootNavigationStack.Screen

@@ -1,6 +1,7 @@
 // The Messages area: the tab's stack, conversations, compose and group information, the rules
 // and records behind them, the meet queue's stack and the push set-up of a signed-in session.
-export { ConversationScreen } from './screens';
+export { ComposeScreen, ConversationScreen } from './screens';
+export { MessageGroupInfoScreen } from './groupInfo/MessageGroupInfoScreen';
 export { MeetStack } from './meet/MeetStack';
 export { MessagesStack } from './MessagesStack';
 export {
@@ -16,6 +17,7 @@ export {
   type ChatUser,
   type ComposedChatMessage,
 } from './chatMessages';
+export { hasAndroidPermission, savePicture } from './chat/savePicture';
 export { hasChatUsers, isSendEnabled, sendFields } from './chat/sendRule';
 export { outgoingChatMessages, sendEventName } from './conversation/chatSend';
 export {
@@ -46,6 +48,16 @@ export {
   rejectRecipient,
   type RecipientChoice,
 } from './compose/recipients';
+export {
+  isGroupOwner,
+  mapState,
+  membershipChange,
+  membershipOf,
+  notInGroup,
+  sectionHeader,
+  type GroupMembers,
+  type MembershipKey,
+} from './groupInfo/groupMembers';
 
 // Push notifications.
 export {

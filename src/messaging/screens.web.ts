@@ -5,3 +5,7 @@ import { lazyScreen } from './lazyScreen';
 export const ConversationScreen = lazyScreen(() =>
   import('./conversation/ConversationScreen').then((module) => module.ConversationScreen),
 );
+
+export const ComposeScreen = lazyScreen(() =>
+  import('./compose/ComposeScreen').then((module) => module.ComposeScreen),
+);

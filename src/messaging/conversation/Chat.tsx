@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   GiftedChat,
   InputToolbar,
@@ -58,6 +64,7 @@ export interface ChatProps {
 }
 
 const MAX_LENGTH = 1000;
+const COMPOSER_HEIGHT = 56;
 const TEXT_INPUT_PROPS = { maxLength: MAX_LENGTH };
 // A tap on the list only closes the keyboard, and so does a drag.
 const LIST_PROPS = { keyboardShouldPersistTaps: 'never', keyboardDismissMode: 'on-drag' } as const;
@@ -163,18 +170,27 @@ function ChatView({
     [imageUri, hasUsers],
   );
   const pending = useMemo(() => (imageUri ? [imageUri] : []), [imageUri]);
+  // Without messages the chat is only as tall as its toolbar, which grows with the text.
+  const [toolbarHeight, setToolbarHeight] = useState(COMPOSER_HEIGHT);
+  const measureToolbar = useCallback(
+    (event: LayoutChangeEvent) => setToolbarHeight(Math.ceil(event.nativeEvent.layout.height)),
+    [],
+  );
   const renderInputToolbar = useCallback(
     (props: InputToolbarProps<ChatMessage>) => (
-      <View>
+      <View onLayout={hideMessages ? measureToolbar : undefined}>
         <ImagePreviewList imageSources={pending} onRemoveImage={removePicture} />
         <InputToolbar {...props} containerStyle={[sheet.background, styles.toolbar]} />
       </View>
     ),
-    [pending, removePicture, sheet.background],
+    [pending, removePicture, sheet.background, hideMessages, measureToolbar],
   );
 
   return (
-    <View style={[styles.container, sheet.background, style]} testID="chat">
+    <View
+      style={[hideMessages ? { height: toolbarHeight } : styles.container, sheet.background, style]}
+      testID="chat"
+    >
       <GiftedChat<ChatMessage>
         messages={messages}
         user={user}

@@ -3,7 +3,7 @@ import { update } from '../../model/merge';
 import { type MessageGroup } from '../../model/records';
 import { alan, edsger, grace, me } from '../../model/testing/people';
 import {
-  groupMembers,
+  mapState,
   isGroupOwner,
   membershipChange,
   membershipOf,
@@ -27,9 +27,9 @@ const state = update(initialState, {
   messages: { messageGroups: [night] },
 });
 
-describe('groupMembers', () => {
+describe('mapState', () => {
   it("lists the people and who belongs, the current user by the group's own flags", () => {
-    const members = groupMembers(night, state);
+    const members = mapState({ database: state }, night);
     expect(members.users.map((user) => user.id).sort()).toEqual([1, 7, 8, 9]);
     expect(members.groupUserIds).toEqual([8, 9, 1]);
     expect(members.subscribedUserIds).toEqual([8, 1]);
@@ -41,7 +41,9 @@ describe('groupMembers', () => {
     ['the current user, subscribed', me, 'subscribed'],
     ['an invited person', edsger, 'unsubscribed'],
   ] as const)('puts %s under %s', (_name, user, key) => {
-    expect(membershipOf(user, night, groupMembers(night, state).subscribedUserIds)).toBe(key);
+    expect(membershipOf(user, night, mapState({ database: state }, night).subscribedUserIds)).toBe(
+      key,
+    );
   });
 });
 
@@ -53,7 +55,7 @@ describe('sectionHeader', () => {
     ['subscribed', 3, '3 people have joined this group'],
     ['unsubscribed', 1, '1 pending invitation'],
     ['unsubscribed', 0, '0 pending invitations'],
-    ['other', 2, undefined],
+    ['other', 2, ''],
   ])('titles %s with %i people %p', (key, count, title) => {
     expect(sectionHeader(key, Array.from({ length: count }))).toBe(title);
   });
@@ -65,7 +67,7 @@ it('knows the owner, offers only non-members, and leaves or rejoins by subscript
     false,
     false,
   ]);
-  const offered = notInGroup(groupMembers(night, state).groupUserIds);
+  const offered = notInGroup(mapState({ database: state }, night).groupUserIds);
   expect([alan, grace, edsger, me].filter(offered)).toEqual([alan]);
   expect(membershipChange(night).title).toBe('Leave this group');
   expect(membershipChange({ ...night, is_subscribed: false, is_invitation: true })).toMatchObject({

@@ -18,7 +18,10 @@ function ids(values: readonly unknown[]): number[] {
  * The people of the group's conversation, the ids of its memberships (the current user's
  * own included) and of the members who joined.
  */
-export function groupMembers(group: MessageGroup, state: DatabaseState): GroupMembers {
+export function mapState(
+  { database: state }: { database: DatabaseState },
+  group: MessageGroup,
+): GroupMembers {
   const thread = Utils.threads.threadForGroup(group, state);
   const memberships = Utils.threads.messageGroupUsers(group, state);
   return {
@@ -44,8 +47,8 @@ export function membershipOf(
     : 'unsubscribed';
 }
 
-/** The title of a section by its key and its number of people; none for another key. */
-export function sectionHeader(key: string, users: readonly unknown[]): string | undefined {
+/** The title of a section by its key and its number of people; empty for another key. */
+export function sectionHeader(key: string, users: readonly unknown[]): string {
   const count = users.length;
   switch (key) {
     case 'owner':
@@ -57,7 +60,7 @@ export function sectionHeader(key: string, users: readonly unknown[]): string | 
     case 'unsubscribed':
       return count === 1 ? '1 pending invitation' : `${count} pending invitations`;
     default:
-      return undefined;
+      return '';
   }
 }
 
