@@ -205,3 +205,89 @@ it('asks before opening a group invitation, joins it and opens the group', async
   expect(await visible(page, 'thread-group_802').innerText()).not.toContain('Accept invite');
   expect(errors).toEqual([]);
 });
+
+async function chooseRecipient(page: Page, name: string, userId: number): Promise<void> {
+  await visible(page, 'compose-search').fill(name);
+  await visible(page, `user-row-${userId}`).click();
+}
+
+it('composes a direct message and lands in the conversation above the Messages tab', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await visible(page, 'compose-button').click();
+  await visible(page, 'compose-search').waitFor();
+  await page.getByText('New Message').waitFor();
+
+  await chooseRecipient(page, 'Okafor', 201);
+  await page.getByText('Send To').waitFor();
+  await screenshot(page, 'compose-direct-dark');
+  await send(page, 'A first word from compose');
+
+  await visible(page, 'chat').getByText('A first word from compose').waitFor();
+  expect(await visible(page, 'conversation-title').innerText()).toBe('Ada Okafor');
+  await goBack(page);
+  await visible(page, `thread-${ADA}`).getByText('A first word from compose').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('composes a named group message, which creates the group with its members', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await visible(page, 'compose-button').click();
+  await chooseRecipient(page, 'Okafor', 201);
+  await chooseRecipient(page, 'García', 202);
+  await page.getByText('New Group Message').waitFor();
+  await visible(page, 'compose-group-name').fill('Harbour Walkers');
+  await screenshot(page, 'compose-group-dark');
+  await send(page, 'Walk at six?');
+
+  await visible(page, 'chat').getByText('Walk at six?').waitFor();
+  expect(await visible(page, 'conversation-title').innerText()).toBe('Harbour Walkers');
+  const [created] = await received({ path: '/v2/my/message_groups', method: 'POST' });
+  expect(created.fields).toMatchObject({
+    'message_group[name]': 'Harbour Walkers',
+    'message_group[user_id][]': expect.arrayContaining(['201', '202']),
+  });
+  expect(errors).toEqual([]);
+});
+
+it('lets the owner rename group 803 and invite a person, and leaves and rejoins it', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  await openThread(page, 'group_803');
+  await visible(page, 'group-info-button').click();
+  await page.getByText('GROUP CREATOR').waitFor();
+  await page.getByText('1 pending invitation').waitFor();
+  await screenshot(page, 'group-info-dark');
+
+  await page.getByText('Night Owls', { exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'group-name-input').fill('Night Owls United');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('Night Owls United', { exact: true }).filter({ visible: true }).waitFor();
+
+  await visible(page, 'group-invite-button').click();
+  await visible(page, 'user-list-search-field').fill('García');
+  await visible(page, 'user-row-202').click();
+  await page.getByText('2 pending invitations').waitFor();
+
+  await page.getByText('Leave this group').click();
+  await page.getByText('Are you sure you want to leave this group?').waitFor();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText('Rejoin this group').waitFor();
+  await page.getByText('Rejoin this group').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText('Leave this group').waitFor();
+
+  const sent = (path: string, method: string) => received({ path, method });
+  expect(await sent('/v2/my/message_groups/803', 'PUT')).toHaveLength(2);
+  expect(await sent('/v2/my/message_groups/803/unsubscribe', 'POST')).toHaveLength(1);
+  expect(await sent('/v2/my/message_groups/803/subscribe', 'POST')).toHaveLength(1);
+  await goBack(page);
+  await goBack(page);
+  await switchToLightMode(page);
+  await openThread(page, 'group_803');
+  await visible(page, 'group-info-button').click();
+  await page.getByText('GROUP CREATOR').waitFor();
+  await screenshot(page, 'group-info-light');
+  expect(errors).toEqual([]);
+});

@@ -54,7 +54,7 @@ async function send(text: string) {
 
 const rootRoutes = () =>
   navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
-const title = () => navigationRef.getCurrentOptions()?.title;
+const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 it('sends a first direct message and shows the Messages tab with the conversation on top', async () => {
   api.answer('sendDirectMessage', (message) => ({ ...message, id: 500 }));
