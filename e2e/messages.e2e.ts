@@ -238,6 +238,8 @@ it('composes a named group message, which creates the group with its members', a
   await chooseRecipient(page, 'García', 202);
   await page.getByText('New Group Message').waitFor();
   await visible(page, 'compose-group-name').fill('Harbour Walkers');
+  // The field's label takes a moment to float above the name.
+  await page.waitForTimeout(300);
   await screenshot(page, 'compose-group-dark');
   await send(page, 'Walk at six?');
 
