@@ -42,19 +42,16 @@ jest.mock('./src/platform/contextMenu', () =>
 jest.mock('./src/platform/zoomableView', () =>
   jest.requireActual('./src/platform/testing/zoomableView'),
 );
+jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// jest-expo's native stub gives no UUIDs; node's crypto does.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-// The chat view's peers: keyboard tracking, worklets and gestures have no native side here.
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
+// The chat view's peers: worklets and gestures have no native side here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium';
 
-// Draws the app icon and the tab pictures from the shapes below: `npx tsx scripts/drawIcons.ts`.
+// Draws the app icon, the tab pictures and the favourites heart from the shapes below: `npx tsx scripts/drawIcons.ts`.
 // Tab pictures are white on transparent (the tab bar tints them), at three times their 25-point
 // size; outline and filled forms share each shape.
 
@@ -53,6 +53,10 @@ const TAB_SHAPES: Record<string, { outline: string; filled: string }> = {
       `<path fill="#fff" mask="url(#m)" d="M5.5 3h13A3.5 3.5 0 0 1 22 6.5v8a3.5 3.5 0 0 1-3.5 3.5h-8.2l-4.7 3.7A1 1 0 0 1 4 21v-3.2a3.5 3.5 0 0 1-2-3.3v-8A3.5 3.5 0 0 1 5.5 3Z"/>`,
   },
 };
+
+// The Schedule header's favourites button: a heart outline, white so that the header tints it.
+const FAVORITES_SIZE = 72;
+const FAVORITES = `<path ${stroke} d="M12 20.2s-7.8-4.7-7.8-10.4A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.8 2.5c0 5.7-7.8 10.4-7.8 10.4Z"/>`;
 
 // A white lower-case "m" of two arches, closed by a red dot, on the app's near-black.
 const APP_ICON = `
@@ -114,6 +118,11 @@ async function main(): Promise<void> {
     for (const [name, { body, points }] of Object.entries(CHAT_PICTURES)) {
       await draw(svg(body, '0 0 24 24', points * 3), points * 3, join(ASSETS, `${name}.png`));
     }
+    await draw(
+      svg(FAVORITES, '0 0 24 24', FAVORITES_SIZE),
+      FAVORITES_SIZE,
+      join(ASSETS, 'icon-favorites.png'),
+    );
     await draw(
       svg(APP_ICON, '0 0 100 100', APP_ICON_SIZE),
       APP_ICON_SIZE,

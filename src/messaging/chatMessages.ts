@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { now } from '../model/dates';
 import {
   type ImageUriSource,
@@ -9,6 +7,7 @@ import {
   type MessageThread,
   type User,
 } from '../model/records';
+import { randomUuid } from '../platform/uuid';
 import { getClient } from '../store/api';
 
 /** What the chat view says of the sender of a message. */
@@ -56,7 +55,7 @@ export interface ComposedChatMessage {
  * UUID text can never be taken for the server's record.
  */
 export function generateMessageID(): string {
-  return randomUUID();
+  return randomUuid();
 }
 
 const WEB_SCHEME = /^https?:\/\//i;
@@ -123,7 +122,7 @@ function chatMessageFor(message: Message, thread: MessageThread): ChatMessage {
   return {
     _id: message.id,
     text: typeof message.body === 'string' ? message.body : '',
-    createdAt: new Date(message.created_at),
+    createdAt: new Date(message.created_at ?? NaN),
     user: senderOf(message.from_id, thread),
     ...pictureFields(message),
     pending: failed,

@@ -1,7 +1,11 @@
 // The Messages area: the tab's stack, conversations, compose and group information, the rules
-// and records behind them, the meet queue's stack and the push set-up of a signed-in session.
+// and records behind them, the meet queue's stack and launch pill, and the push set-up of a
+// signed-in session.
 export { ComposeScreen, ConversationScreen } from './screens';
 export { MessageGroupInfoScreen } from './groupInfo/MessageGroupInfoScreen';
+export { MeetBuffetStatusCodes } from '../model/meetStatus';
+export { isMeetLaunchShown, selectMeetLaunchShown } from './meet/meetLaunch';
+export { MeetFloaterWrapper } from './meet/MeetFloaterWrapper';
 export { MeetStack } from './meet/MeetStack';
 export { MessagesStack } from './MessagesStack';
 export {

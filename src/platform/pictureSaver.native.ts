@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from './uuid';
 import {
   cacheDirectory,
   deleteAsync,
@@ -43,7 +43,7 @@ export const pictureSaver: PictureSaver = {
     if (!(await hasPermission())) return false;
     // A random name, so that no address of the server decides where the file goes.
     const folder = (Platform.OS === 'ios' ? documentDirectory : cacheDirectory) ?? '';
-    const path = `${folder}${randomUUID()}`;
+    const path = `${folder}${randomUuid()}`;
     const answer = await downloadAsync(picture.uri, path, {
       headers: { ...picture.headers },
       sessionType: FileSystemSessionType.BACKGROUND,

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from './uuid';
 
 import { pictureExtension } from './pictureFiles';
 import type { PictureSaver } from './pictureSaver';
@@ -19,7 +19,7 @@ export const pictureSaver: PictureSaver = {
     try {
       const link = document.createElement('a');
       link.href = address;
-      link.download = `${randomUUID()}.${extension}`;
+      link.download = `${randomUuid()}.${extension}`;
       document.body.appendChild(link);
       link.click();
       link.remove();
