@@ -293,3 +293,17 @@ it('lets the owner rename group 803 and invite a person, and leaves and rejoins 
   await screenshot(page, 'group-info-light');
   expect(errors).toEqual([]);
 });
+
+it('deletes a conversation after confirmation', async () => {
+  const { page, errors } = await openApp(browser);
+  await openMessages(page);
+  const kenji = visible(page, 'thread-user_213-row');
+  await kenji.hover();
+  await visible(page, 'thread-user_213-row-hover-action').click();
+  await page.getByText('Delete this message?').waitFor();
+  await screenshot(page, 'messages-delete-dark');
+  await page.getByTestId('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByTestId('thread-user_213').waitFor({ state: 'detached' });
+  expect(await received({ path: '/v2/my/messages/deleted/213', method: 'DELETE' })).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

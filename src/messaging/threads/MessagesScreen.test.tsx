@@ -125,6 +125,30 @@ describe('a group invitation', () => {
   });
 });
 
+it.each([
+  ['refuses: the thread stays', false, true],
+  ['agrees: the thread goes', true, false],
+])('deletes a thread only after confirmation; the server %s', async (_name, agrees, kept) => {
+  const { store, api } = await openList();
+  if (agrees) api.answer('deleteDirectMessages', undefined);
+  else api.fail('deleteDirectMessages', new ResponseError({ error: 'No' }));
+  fireEvent.press(screen.getByTestId('thread-user_7-row-action'));
+  expect(dialogs.open[0]).toMatchObject({
+    title: 'Delete this message?',
+    message: 'The entire conversation will be deleted.',
+  });
+  dialogs.press('Cancel');
+  expect(api.count('deleteDirectMessages')).toBe(0);
+
+  fireEvent.press(screen.getByTestId('thread-user_7-row-action'));
+  await act(async () => dialogs.press('Delete'));
+  await settle();
+  expect(api.payloadsOf('deleteDirectMessages')).toEqual([7]);
+  const ids = store.getState().database.messages.threads.map((thread) => thread.id);
+  expect(ids.includes('user_7')).toBe(kept);
+  expect(screen.queryByTestId('thread-user_7') !== null).toBe(kept);
+});
+
 it('opens a conversation that another screen left pending, once', async () => {
   const { store } = await openList();
   act(() => store.dispatch.messages.setPendingConversation({ threadId: 'user_7' }));

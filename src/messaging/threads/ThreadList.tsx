@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
-import { DeepMemoizedComponent, Label, RefreshControl } from '../../kit';
+import { DeepMemoizedComponent, Label, RefreshControl, SwipeActionRow } from '../../kit';
 import type { MessageThread } from '../../model/records';
 import { ConciergeThreadItem } from './ConciergeThreadItem';
 import { ThreadListItem } from './ThreadListItem';
@@ -73,8 +73,16 @@ interface ThreadRowProps {
 }
 
 // Worked out at every drawing: the date text moves on with the clock.
-function ThreadRow({ thread, onPressItem }: ThreadRowProps) {
-  return <ThreadListItem {...threadRowFields(thread)} onPressItem={onPressItem} />;
+function ThreadRow({ thread, onPressItem, onDelete }: ThreadRowProps) {
+  return (
+    <SwipeActionRow
+      action={() => onDelete(thread.id)}
+      actionLabel="Delete"
+      testID={`thread-${thread.id}-row`}
+    >
+      <ThreadListItem {...threadRowFields(thread)} onPressItem={onPressItem} />
+    </SwipeActionRow>
+  );
 }
 
 /** The conversations in two sections, the concierge's first; pulling reloads them. */
