@@ -5,6 +5,8 @@ import type { ImageUriSource } from '../../model/records';
 import { ZoomableView } from '../../platform/zoomableView';
 import { DeepMemoizedComponent, Icon } from '../../kit';
 
+const MAX_ZOOM = 4;
+
 export interface ImageViewerProps {
   imageSource?: ImageUriSource | null;
   isVisible?: boolean;
@@ -17,7 +19,7 @@ function ImageViewerView({ imageSource, isVisible = false, onClose }: ImageViewe
     <Modal visible={isVisible} animationType="fade" onRequestClose={onClose} transparent>
       <View style={styles.backdrop} testID="image-viewer">
         {imageSource ? (
-          <ZoomableView style={styles.fill}>
+          <ZoomableView style={styles.fill} minZoom={1} maxZoom={MAX_ZOOM} doubleTapStep={1}>
             <Image source={imageSource} style={styles.fill} resizeMode="contain" />
           </ZoomableView>
         ) : null}
