@@ -1,23 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultHeaderOptions } from '../shell/navigation';
-import { interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
-
-/** One of the three ways to name a conversation, looked up in this order. */
-export type ConversationScreenParams = (
-  | { threadId: string; userId?: undefined; groupId?: undefined }
-  | { userId: number; threadId?: undefined; groupId?: undefined }
-  | { groupId: number; threadId?: undefined; userId?: undefined }
-) & { defaultMessage?: string };
-
-export type MessageGroupInfoScreenParams = { messageGroupId: number };
-
-export type ComposeScreenParams = { forceGroup?: boolean };
-
-export type MessagesStackParamList = {
-  MessagesScreen: undefined;
-};
+import {
+  defaultHeaderOptions,
+  interimLandingScreen,
+  TAB_STACK_DEFAULTS,
+  type MessagesStackParamList,
+} from '../navigation';
 
 const Stack = createNativeStackNavigator<MessagesStackParamList>();
 

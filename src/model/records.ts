@@ -25,6 +25,7 @@ export {
 export { Link } from './link';
 export { Location, type LocationFields, type LocationPlain } from './location';
 export { MeetBuffetStatusCodes } from './meetStatus';
+export { PeopleCategoryType } from './peopleCategoryType';
 export {
   type ConciergeChat,
   type ConciergeMessage,

@@ -4,35 +4,15 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import type { User } from '../model/records';
-import { ProfileScreen } from '../shell/account';
-import { defaultHeaderOptions } from '../shell/navigation';
-import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
-import { getCategory, type PeopleCategoryType } from './peopleCategories';
-
-export type PersonScreenParams = {
-  userId: number;
-  source?: 'suggestions' | 'speakers' | 'default';
-};
-
-export type PeopleSearchScreenParams = {
-  onUserSelect?: (userId: number) => void;
-  onlySearch?: boolean;
-  autoFocus?: boolean;
-  predicate?: (user: User) => boolean;
-};
-
-export type PeopleStackParamList = {
-  PeopleScreen: undefined;
-  PeopleListScreen: { category: PeopleCategoryType };
-  PeopleSearchScreen: PeopleSearchScreenParams | undefined;
-  PersonScreen: PersonScreenParams;
-  InvitesScreen: undefined;
-  ProfileScreen: undefined;
-  GroupsScreen: undefined;
-  NetworkSuggestionsScreen: undefined;
-};
+import { ProfileScreen } from '../account';
+import {
+  defaultHeaderOptions,
+  interimLandingScreen,
+  InterimScreen,
+  TAB_STACK_DEFAULTS,
+  type PeopleStackParamList,
+} from '../navigation';
+import { getCategory } from './peopleCategories';
 
 const Stack = createNativeStackNavigator<PeopleStackParamList>();
 

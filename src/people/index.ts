@@ -1,4 +1,4 @@
-// The People area's views of the client database and its large profile picture.
+// The People tab's stack and its views of the client database.
 export {
   filterCategory,
   filterMessageGroups,
@@ -11,5 +11,5 @@ export {
   type CountedPeopleCategory,
   type PeopleCategory,
 } from './peopleCategories';
-export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
+export { PeopleStack } from './PeopleStack';
 export { buildUserInfo, getInfoForUser, getUsersInfo, type UserInfo } from './userInfo';

@@ -1,17 +1,8 @@
 import type { DatabaseState } from '../model/database';
-import { isSet, type MessageGroup } from '../model/records';
+import { isSet, PeopleCategoryType, type MessageGroup } from '../model/records';
 import { getUsersInfo, type UserInfo } from './userInfo';
 
-export enum PeopleCategoryType {
-  Invites = 0,
-  Network = 1,
-  NetworkSuggestions = 2,
-  Groups = 3,
-  Speakers = 4,
-  Remote = 5,
-  All = 6,
-  AllAndShadowy = 7,
-}
+export { PeopleCategoryType };
 
 export enum PeopleCategoryStyle {
   Default = 0,

@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderView } from '../shell/navigation';
-import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
-
-export type VenueDetailsScreenParams = { venueId: number };
-
-export type PlacesStackParamList = {
-  PlacesScreen: undefined;
-  PlacesSearchScreen: undefined;
-  VenueDetailsScreen: VenueDetailsScreenParams;
-  PlacesVenueScreen: undefined;
-  LocationUsersScreen: undefined;
-  PlacesPermissionsScreen: undefined;
-};
+import {
+  HeaderView,
+  interimLandingScreen,
+  InterimScreen,
+  TAB_STACK_DEFAULTS,
+  type PlacesStackParamList,
+} from '../navigation';
 
 const Stack = createNativeStackNavigator<PlacesStackParamList>();
 

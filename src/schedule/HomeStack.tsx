@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultHeaderOptions } from '../shell/navigation';
-import { interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
-
-export type HomeStackParamList = {
-  HomeScreen: undefined;
-};
+import {
+  defaultHeaderOptions,
+  interimLandingScreen,
+  TAB_STACK_DEFAULTS,
+  type HomeStackParamList,
+} from '../navigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,17 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderView } from '../shell/navigation';
-import { InterimScreen, interimLandingScreen } from '../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../shell/navigation/stackDefaults';
-
-export type ActivityScreenParams = { activityId: number };
-
-export type ScheduleStackParamList = {
-  ScheduleScreen: undefined;
-  FavoritesScreen: undefined;
-  ActivityScreen: ActivityScreenParams;
-  TalkDetailsScreen: { sessionId: number; talkId: number };
-};
+import {
+  HeaderView,
+  interimLandingScreen,
+  InterimScreen,
+  TAB_STACK_DEFAULTS,
+  type ScheduleStackParamList,
+} from '../navigation';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 

@@ -1,3 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
 import { Utils } from '../model/database';
 import { ResponseError } from '../model/errors';
 import { Event } from '../model/event';
@@ -10,7 +12,6 @@ import {
 } from '../model/message';
 import { alan, edsger, grace, me } from '../model/testing/people';
 import { User } from '../model/user';
-import { generateMessageID, messagesForChatMessages } from '../messaging/chatMessages';
 import { files } from '../platform/testing/files';
 import { storage } from '../platform/testing/storage';
 import type { Dispatch, Store } from './access';
@@ -31,7 +32,7 @@ const engines: MessageGroup = {
 
 const written = new Date(CLOCK).toISOString();
 const direct = (body: string, to = 7): Message => ({
-  id: generateMessageID(),
+  id: randomUUID(),
   body,
   created_at: written,
   from_id: 1,
@@ -39,7 +40,7 @@ const direct = (body: string, to = 7): Message => ({
   is_viewed: true,
 });
 const inGroup = (body: string, groupId = engines.id): Message => ({
-  id: generateMessageID(),
+  id: randomUUID(),
   body,
   created_at: written,
   from_id: 1,
@@ -47,7 +48,7 @@ const inGroup = (body: string, groupId = engines.id): Message => ({
   is_viewed: true,
 });
 const toConcierge = (body: string): Message => ({
-  id: generateMessageID(),
+  id: randomUUID(),
   body,
   created_at: written,
   from_id: 1,
@@ -199,10 +200,7 @@ describe('sendMessages', () => {
   it('shows the message at once and then puts the server copy in its place', async () => {
     server.manual = true;
     dispatch.database.addDirectMessage({ ...direct('earlier'), id: 500 });
-    const chat = messagesForChatMessages(
-      [{ _id: generateMessageID(), text: 'Coffee?', createdAt: CLOCK, user: { _id: 1 } }],
-      Utils.threads.threadForUser(7, db()),
-    );
+    const chat = [direct('Coffee?')];
 
     const done = dispatch.messages.sendMessages(chat);
     await settle();
@@ -293,7 +291,7 @@ describe('sendMessages', () => {
 
   it('neither shows nor sends a message of no kind', async () => {
     const stray: Message = {
-      id: generateMessageID(),
+      id: randomUUID(),
       body: 'nowhere',
       created_at: written,
       from_id: 1,

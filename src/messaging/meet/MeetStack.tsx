@@ -1,15 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '../../shell/navigation/InterimScreen';
-import { TAB_STACK_DEFAULTS } from '../../shell/navigation/stackDefaults';
-
-export type MeetStackParamList = {
-  Error: { isNotFound?: boolean } | undefined;
-  Home: undefined;
-  Searching: undefined;
-  Found: { userId: number };
-  HowTo: undefined;
-};
+import { InterimScreen, TAB_STACK_DEFAULTS, type MeetStackParamList } from '../../navigation';
 
 const Stack = createNativeStackNavigator<MeetStackParamList>();
 

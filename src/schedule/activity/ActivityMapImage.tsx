@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native'
 
 import { hasText } from '../../model/fields';
 import type { EventMap, MapLocation } from '../../model/records';
-import { Image, withLayout, type LayoutProps } from '../../shell/kit';
+import { Image, withLayout, type LayoutProps } from '../../kit';
 import { mapAspectRatio, PIN_HEIGHT, PIN_WIDTH, pinPlacement } from './pinPlacement';
 
 const pinPicture = require('../../../assets/icon-location-selected.png');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { hasText } from '../../model/fields';
 import type { Session } from '../../model/records';
 import { linking } from '../../platform/linking';
-import { isSystemUrl, openUrl } from '../../shell/navigation';
+import { isSystemUrl, openUrl } from '../../navigation';
 import { StyledButton } from './StyledButton';
 
 export interface ActivitySignupItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { DeepMemoizedComponent, Subheader, Surface } from '../../shell/kit';
+import { DeepMemoizedComponent, Subheader, Surface } from '../../kit';
 
 export interface StyledButtonProps {
   title: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../../model/fields';
 import type { Now } from '../../model/records';
-import { Caption, DeepMemoizedComponent, Icon, Image, Label, P1, Surface } from '../../shell/kit';
+import { Caption, DeepMemoizedComponent, Icon, Image, Label, P1, Surface } from '../../kit';
 
 export interface NowCardProps {
   now: Now;

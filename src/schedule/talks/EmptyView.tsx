@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Image, P2, Subheader } from '../../shell/kit';
+import { Image, P2, Subheader } from '../../kit';
 
 export interface EmptyViewProps {
   title?: string;

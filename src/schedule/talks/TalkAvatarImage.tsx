@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hasText } from '../../model/fields';
 import type { Speaker } from '../../model/records';
-import { AvatarImage, type ImageSource } from '../../shell/kit';
+import { AvatarImage, type ImageSource } from '../../kit';
 import { useAppSelector, type RootState } from '../../store';
 
 export interface TalkAvatarImageProps {

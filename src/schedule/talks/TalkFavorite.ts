@@ -1,6 +1,6 @@
 import { isSet, type Talk } from '../../model/records';
 import { dialogs } from '../../platform/dialogs';
-import { ErrorAlert } from '../../shell/account';
+import { ErrorAlert } from '../../kit';
 import { getDispatch, getState } from '../../store';
 
 export const FAVORITE_ALERT_TITLE = 'Loved this talk?';

@@ -1,5 +1,5 @@
 import { isSet } from '../../model/records';
-import { BarItem } from '../../shell/navigation';
+import { BarItem } from '../../navigation';
 import { useAppSelector, type RootState } from '../../store';
 import { TalkFavoriteButton } from './TalkFavoriteButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image, useThemedStyles } from '../../shell/kit';
+import { Image, useThemedStyles } from '../../kit';
 
 const heart = require('../../../assets/icon-heart.png');
 const heartSelected = require('../../../assets/icon-heart-selected.png');

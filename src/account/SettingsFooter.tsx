@@ -1,0 +1,57 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { baseColors, platformFonts } from '../kit';
+import { appInfo } from '../platform/appInfo';
+
+export interface SettingsFooterProps {
+  onTermsPressed: () => void;
+  onLogoutPressed: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "v", the version, a point and the build number; what the platform does not tell is left out. */
+function versionText(): string | null {
+  const version = appInfo.version();
+  if (!version) return null;
+  const build = appInfo.buildNumber();
+  return build ? `v${version}.${build}` : `v${version}`;
+}
+
+function ActionRow({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={[platformFonts.regular, styles.action]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The terms, sign-out and the app's version, under the settings. */
+export function SettingsFooter({ onTermsPressed, onLogoutPressed, style }: SettingsFooterProps) {
+  const version = versionText();
+  return (
+    <View style={style}>
+      <ActionRow title="Terms of use & privacy statement" onPress={onTermsPressed} />
+      <ActionRow title="Sign out" onPress={onLogoutPressed} />
+      {version !== null && (
+        <View style={styles.row}>
+          <Text style={[platformFonts.regular, styles.version]} testID="app-version">
+            {version}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 40, marginHorizontal: 14, marginTop: 8, justifyContent: 'center' },
+  action: { fontSize: 16, color: baseColors.red },
+  version: { fontSize: 14, color: baseColors.darkGray },
+});

@@ -1,0 +1,96 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useThemedStyles } from '../kit';
+import { MessagesStack, PushNotificationManager } from '../messaging';
+import type { MainTabsParamList } from '../navigation';
+import { PeopleStack } from '../people';
+import { PlacesStack } from '../places';
+import { appBadge } from '../platform/appBadge';
+import { HomeStack, ScheduleStack } from '../schedule';
+import { useAppSelector, type RootState } from '../store';
+import { selectBadgeCount, selectIsRemote, selectTabDots } from './tabBadgeSelectors';
+import { TabBarIcon, type TabIconName } from './TabBarIcon';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+// An empty badge draws a dot without a number.
+const DOT = '';
+
+function iconOptions(name: TabIconName): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ focused }) => <TabBarIcon name={name} focused={focused} />,
+    tabBarButtonTestID: `tab-${name}`,
+  };
+}
+
+/** Keeps the app icon's number equal to unread messages plus pending invites. */
+function useAppIconBadge(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    // Set on every change, not only when the number moves, so that anything else that set the
+    // badge is corrected at the next one.
+    const apply = () => void appBadge.setBadgeCount(selectBadgeCount(store.getState()));
+    apply();
+    return store.subscribe(apply);
+  }, [store]);
+}
+
+/** One push set-up per mounted tab container, taken down again when it goes. */
+function usePushNotifications(): void {
+  useEffect(() => {
+    const manager = new PushNotificationManager();
+    manager.configure();
+    return () => manager.dispose();
+  }, []);
+}
+
+/** The signed-in frame: five tab stacks (four for remote attendees, who have no places). */
+export function MainTabs() {
+  usePushNotifications();
+  useAppIconBadge();
+  const dots = useAppSelector(selectTabDots);
+  const isRemote = useAppSelector(selectIsRemote);
+  const sheet = useThemedStyles();
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: sheet.textPrimary.color,
+        tabBarInactiveTintColor: sheet.textSecondary.color,
+        tabBarIconStyle: styles.iconArea,
+        tabBarBadgeStyle: styles.dot,
+      }}
+    >
+      <Tabs.Screen name="Home" component={HomeStack} options={iconOptions('home')} />
+      <Tabs.Screen name="Schedule" component={ScheduleStack} options={iconOptions('schedule')} />
+      {!isRemote && (
+        <Tabs.Screen name="Places" component={PlacesStack} options={iconOptions('places')} />
+      )}
+      <Tabs.Screen
+        name="People"
+        component={PeopleStack}
+        options={{ ...iconOptions('people'), tabBarBadge: dots.people ? DOT : undefined }}
+      />
+      <Tabs.Screen
+        name="Messages"
+        component={MessagesStack}
+        options={{ ...iconOptions('messages'), tabBarBadge: dots.messages ? DOT : undefined }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The icon's frame spans the tab, so the current tab's marker can take two thirds of it.
+  iconArea: { width: '100%' },
+  dot: { minWidth: 10, width: 10, height: 10, borderRadius: 5, top: 2, end: '30%' },
+});

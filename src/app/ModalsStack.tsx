@@ -1,0 +1,52 @@
+import { MeetStack } from '../messaging';
+import { InterimScreen } from '../navigation';
+import { RootNavigationStack } from './RootNavigationStack';
+
+const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
+
+/**
+ * The routes that any tab can open above the tabs. Not a navigator: a group of routes of the
+ * root stack itself, so a name that a tab's stack also holds opens inside that tab instead.
+ */
+export function ModalsStack() {
+  return (
+    <RootNavigationStack.Group>
+      <RootNavigationStack.Screen
+        name="ConversationScreen"
+        component={InterimScreen}
+        options={{ headerShown: true, headerTitleAlign: 'center' }}
+      />
+      <RootNavigationStack.Screen
+        name="MessageGroupInfoScreen"
+        component={InterimScreen}
+        options={{ headerShown: true, title: 'Group Info' }}
+      />
+      <RootNavigationStack.Screen
+        name="ComposeScreen"
+        component={InterimScreen}
+        options={{ headerShown: true, title: 'Compose', ...FROM_BOTTOM }}
+      />
+      <RootNavigationStack.Screen
+        name="PeopleSearchScreen"
+        component={InterimScreen}
+        options={{ headerShown: true }}
+      />
+      <RootNavigationStack.Screen
+        name="PersonScreen"
+        component={InterimScreen}
+        options={{ headerShown: true, ...FROM_BOTTOM }}
+      />
+      <RootNavigationStack.Screen
+        name="ActivityScreen"
+        component={InterimScreen}
+        options={{ headerShown: true }}
+      />
+      <RootNavigationStack.Screen name="VenueDetailsScreen" component={InterimScreen} />
+      <RootNavigationStack.Screen
+        name="MeetStack"
+        component={MeetStack}
+        options={{ headerShown: true }}
+      />
+    </RootNavigationStack.Group>
+  );
+}

@@ -1,0 +1,126 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PeopleCategoryType, User } from '../model/records';
+
+// Every stack's route names and parameters. A name that two stacks hold takes the same
+// parameters in both, since the focused stack opens it in place of the root's.
+
+export type ActivityScreenParams = { activityId: number };
+
+export type TalkDetailsScreenParams = { sessionId: number; talkId: number };
+
+export type PersonScreenParams = {
+  userId: number;
+  source?: 'suggestions' | 'speakers' | 'default';
+};
+
+export type PeopleSearchScreenParams = {
+  onUserSelect?: (userId: number) => void;
+  onlySearch?: boolean;
+  autoFocus?: boolean;
+  predicate?: (user: User) => boolean;
+};
+
+export type PeopleListScreenParams = { category: PeopleCategoryType };
+
+/** One of the three ways to name a conversation, looked up in this order. */
+export type ConversationScreenParams = (
+  | { threadId: string; userId?: undefined; groupId?: undefined }
+  | { userId: number; threadId?: undefined; groupId?: undefined }
+  | { groupId: number; threadId?: undefined; userId?: undefined }
+) & { defaultMessage?: string };
+
+export type MessageGroupInfoScreenParams = { messageGroupId: number };
+
+export type ComposeScreenParams = { forceGroup?: boolean };
+
+export type VenueDetailsScreenParams = { venueId: number };
+
+export interface InAppBrowserParams {
+  url: string;
+  /** Shown until the page gives a title. */
+  title?: string;
+}
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+};
+
+export type ScheduleStackParamList = {
+  ScheduleScreen: undefined;
+  FavoritesScreen: undefined;
+  ActivityScreen: ActivityScreenParams;
+  TalkDetailsScreen: TalkDetailsScreenParams;
+};
+
+export type PeopleStackParamList = {
+  PeopleScreen: undefined;
+  PeopleListScreen: PeopleListScreenParams;
+  PeopleSearchScreen: PeopleSearchScreenParams | undefined;
+  PersonScreen: PersonScreenParams;
+  InvitesScreen: undefined;
+  ProfileScreen: undefined;
+  GroupsScreen: undefined;
+  NetworkSuggestionsScreen: undefined;
+};
+
+export type MessagesStackParamList = {
+  MessagesScreen: undefined;
+};
+
+export type PlacesStackParamList = {
+  PlacesScreen: undefined;
+  PlacesSearchScreen: undefined;
+  VenueDetailsScreen: VenueDetailsScreenParams;
+  PlacesVenueScreen: undefined;
+  LocationUsersScreen: undefined;
+  PlacesPermissionsScreen: undefined;
+};
+
+export type MeetStackParamList = {
+  Error: { isNotFound?: boolean } | undefined;
+  Home: undefined;
+  Searching: undefined;
+  Found: { userId: number };
+  HowTo: undefined;
+};
+
+export type MainTabsParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Schedule: NavigatorScreenParams<ScheduleStackParamList> | undefined;
+  Places: NavigatorScreenParams<PlacesStackParamList> | undefined;
+  People: NavigatorScreenParams<PeopleStackParamList> | undefined;
+  Messages: NavigatorScreenParams<MessagesStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Root: undefined;
+  Tabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  Login: undefined;
+  Sandbox: undefined;
+  ConversationScreen: ConversationScreenParams;
+  MessageGroupInfoScreen: MessageGroupInfoScreenParams;
+  ComposeScreen: ComposeScreenParams | undefined;
+  PeopleSearchScreen: PeopleSearchScreenParams | undefined;
+  PersonScreen: PersonScreenParams;
+  ActivityScreen: ActivityScreenParams;
+  VenueDetailsScreen: VenueDetailsScreenParams;
+  MeetStack: NavigatorScreenParams<MeetStackParamList>;
+  EventSelection: undefined;
+  SettingsScreen: undefined;
+  InAppBrowser: InAppBrowserParams;
+};
+
+/**
+ * The routes `navigate` can name: the root's, the tabs' and every tab stack's. The meet
+ * queue's pages are left out; only its own screens move between them.
+ */
+export type AppRouteParamList = RootStackParamList &
+  MainTabsParamList &
+  HomeStackParamList &
+  ScheduleStackParamList &
+  PeopleStackParamList &
+  MessagesStackParamList &
+  PlacesStackParamList;
+
+export type AppRouteName = keyof AppRouteParamList & string;

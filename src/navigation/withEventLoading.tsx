@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LoadingIndicator, MainContainer, P2 } from '../kit';
+import { useAppSelector } from '../store';
+import { selectEventLoaded } from './headerSelectors';
+
+export interface EventLoadingProps {
+  eventLoaded: boolean;
+}
+
+/**
+ * Holds a screen back until the current event has loaded: until then the screen is not even
+ * created, so none of its effects run on half-loaded data.
+ */
+export function withEventLoading(text: string) {
+  return function wrap<P extends object>(
+    Screen: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof EventLoadingProps>> {
+    function EventLoading(props: Omit<P, keyof EventLoadingProps>) {
+      const eventLoaded = useAppSelector(selectEventLoaded);
+      if (!eventLoaded) {
+        return (
+          <MainContainer style={styles.waiting}>
+            <LoadingIndicator />
+            <P2>{text}</P2>
+          </MainContainer>
+        );
+      }
+      // What the screen was given, and the flag; the compiler cannot see that this makes a `P`.
+      const screenProps = { ...props, eventLoaded } as P;
+      return <Screen {...screenProps} />;
+    }
+    EventLoading.displayName = `withEventLoading(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    return EventLoading;
+  };
+}
+
+const styles = StyleSheet.create({
+  waiting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+// The Places tab's stack.
+export { PlacesStack } from './PlacesStack';
