@@ -1,15 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  defaultHeaderOptions,
-  interimLandingScreen,
-  TAB_STACK_DEFAULTS,
-  type HomeStackParamList,
-} from '../navigation';
+import { defaultHeaderOptions, TAB_STACK_DEFAULTS, type HomeStackParamList } from '../navigation';
+import { HomeScreen } from './home/HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const HomeScreen = interimLandingScreen('Loading...');
 
 /** The Home tab: the feed of the organisers' cards. */
 export function HomeStack() {
