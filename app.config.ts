@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     posthogHost: process.env.POSTHOG_HOST ?? '',
     sentryDsn: process.env.SENTRY_DSN ?? '',
     webHost: process.env.WEB_HOST ?? '',
+    meetContactEmail: process.env.MEET_CONTACT_EMAIL ?? '',
   },
 };
 

@@ -33,6 +33,8 @@ jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/testing/imagePicker'),
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
+jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -6,6 +6,7 @@ import { ApiError } from './errors';
 import { Faults } from './faults';
 import { readForm } from './http';
 import { Life } from './life';
+import { Meet, MEET_SOCKET_PATH, meetSocketRoutes } from './meet';
 import { Recorder } from './recorder';
 import { requireToken } from './routes/auth';
 import { apiRoutes, openRoutes, testRoutes } from './routes';
@@ -23,6 +24,11 @@ const CONTROL = '/__control';
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
+}
+
+/** Requests that the REST recorder and faults leave alone: the controls, and the meet socket, whose address carries its token and which keeps records of its own. */
+function unrecorded(path: string): boolean {
+  return path.startsWith(CONTROL) || path === MEET_SOCKET_PATH;
 }
 
 function sleep(ms: number, signal: AbortSignal): Promise<void> {
@@ -59,11 +65,13 @@ export function createApp({ settings, now, clock = Date.now }: AppOptions): {
     clock,
   );
   const closing = new AbortController();
+  const life = new Life(store, settings.life);
   const context: Context = {
     store,
-    life: new Life(store, settings.life),
+    life,
     recorder: new Recorder(),
     faults: new Faults(),
+    meet: new Meet(store, life),
     settings,
     closing: closing.signal,
   };
@@ -95,7 +103,7 @@ export function createApp({ settings, now, clock = Date.now }: AppOptions): {
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
-    if (path.startsWith(CONTROL)) return;
+    if (unrecorded(path)) return;
     context.recorder.start(request, path);
     const fault = context.faults.take(request.method, path);
     if (!fault) return;
@@ -114,7 +122,7 @@ export function createApp({ settings, now, clock = Date.now }: AppOptions): {
 
   // Bodies are read (and recorded) before the handler, so even routes that ignore them drain them.
   app.addHook('preHandler', async (request) => {
-    if (pathOf(request).startsWith(CONTROL)) return;
+    if (unrecorded(pathOf(request))) return;
     if (request.isMultipart() || request.body !== undefined)
       context.recorder.body(request, await readForm(request));
   });
@@ -136,6 +144,8 @@ export function createApp({ settings, now, clock = Date.now }: AppOptions): {
     reply.code(404).send({ error: `No such endpoint: ${request.method} ${pathOf(request)}` });
   });
 
+  // The socket plugin goes first, so that it sees every upgrade request.
+  meetSocketRoutes(app, context);
   for (const routes of openRoutes) routes(app, context);
   app.register(
     async (api) => {

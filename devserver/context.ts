@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 import type { Faults } from './faults';
 import type { Life } from './life';
+import type { Meet } from './meet';
 import type { Recorder } from './recorder';
 import { View } from './serialize';
 import type { DevServerSettings } from './settings';
@@ -14,6 +15,8 @@ export interface Context {
   life: Life;
   recorder: Recorder;
   faults: Faults;
+  /** The meet socket's queue, plans and connection records. */
+  meet: Meet;
   settings: DevServerSettings;
   /** Aborted when the server closes, so simulated hangs end with it. */
   closing: AbortSignal;

@@ -82,11 +82,15 @@ export class Life {
       const { from_id: from, to_id: to } = signal.message;
       // Only people with accounts get answers, so two repliers never talk to each other forever.
       if (!this.store.state.repliers.has(to) || !hasAccount(from)) return;
-      this.later(() => this.store.sendDirect(to, from, { body: this.random.pick(REPLY_LINES) }));
+      this.later(() =>
+        this.store.messages.sendDirect(to, from, { body: this.random.pick(REPLY_LINES) }),
+      );
     } else {
       const owner = signal.chat.ownerId;
       this.later(() =>
-        this.store.sendConcierge(owner, false, { body: this.random.pick(CONCIERGE_REPLIES) }),
+        this.store.messages.sendConcierge(owner, false, {
+          body: this.random.pick(CONCIERGE_REPLIES),
+        }),
       );
     }
   }
@@ -100,15 +104,15 @@ export class Life {
     const someone = this.random.pick(attendees);
     const roll = this.random.next();
     if (roll < 0.6) {
-      this.store.sendDirect(someone, DEMO_USER_ID, { body: this.random.pick(CHAT_LINES) });
+      this.store.messages.sendDirect(someone, DEMO_USER_ID, { body: this.random.pick(CHAT_LINES) });
     } else if (roll < 0.8) {
-      if (this.store.relation(DEMO_USER_ID, someone).state === 0)
-        this.store.receiveInvite(someone, DEMO_USER_ID);
+      if (this.store.network.relation(DEMO_USER_ID, someone).state === 0)
+        this.store.network.receive(someone, DEMO_USER_ID);
     } else {
       const event = this.store.state.events.get(CURRENT_EVENT_ID);
       if (!event) return;
       const now = this.store.now();
-      this.store.addNow({
+      this.store.nows.add({
         ownerId: DEMO_USER_ID,
         eventId: event.id,
         beginAt: zonedInstant(now - MINUTE, event.timeZone),

@@ -23,6 +23,12 @@ type Json = Record<string, unknown>;
 type Check = (record: Json, value: unknown, server: Json) => void;
 
 const list = (value: unknown) => (Array.isArray(value) ? (value as Json[]) : []);
+/** The entries of an answer list that a test loops over; an empty list would check nothing. */
+const entries = (value: unknown, where: string): Json[] => {
+  const found = list(value);
+  if (found.length === 0) throw new Error(`${where}: the answer has no entries to check`);
+  return found;
+};
 const unwrap = (value: unknown, key: string) => list(value).map((entry) => entry[key] as Json);
 const camel = (key: string) =>
   key.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
@@ -318,7 +324,8 @@ describe.each([0, 1])('as account %i', (account) => {
     const badge = (await get('/v2/me')).badge as Json;
     expectRead(User.fromRemoteUser(badge), badge, USER, 'badge');
     for (const eventId of events()) {
-      for (const user of list((await get(`/v2/my/attendings/${eventId}/attendees`)).users)) {
+      const answer = await get(`/v2/my/attendings/${eventId}/attendees`);
+      for (const user of entries(answer.users, `attendees of ${eventId}`)) {
         expectRead(User.fromRemoteUser(user), user, USER, `attendee ${String(user.id)}`);
       }
     }
@@ -327,7 +334,7 @@ describe.each([0, 1])('as account %i', (account) => {
   });
 
   it('reads every event in the list and in full', async () => {
-    for (const event of list((await get('/v2/my/attendings')).events)) {
+    for (const event of entries((await get('/v2/my/attendings')).events, 'events')) {
       expectRead(Event.fromRemoteEvent(event), event, EVENT, `event ${String(event.id)}`);
     }
     for (const eventId of events()) {
@@ -340,25 +347,30 @@ describe.each([0, 1])('as account %i', (account) => {
 
   it('reads every venue with its locations', async () => {
     for (const eventId of events()) {
-      for (const venue of list((await get(`/v2/my/attendings/${eventId}/venues`)).venues)) {
+      const answer = await get(`/v2/my/attendings/${eventId}/venues`);
+      for (const venue of entries(answer.venues, `venues of ${eventId}`)) {
         expectRead(Venue.fromRemoteVenue(venue), venue, VENUE, `venue ${String(venue.id)}`);
       }
     }
   });
 
   it('reads every card', async () => {
-    for (const card of list((await get('/v2/my/nows')).nows)) {
+    for (const card of entries((await get('/v2/my/nows')).nows, 'cards')) {
       expectRead(Now.fromRemoteNow(card), card, NOW, `card ${String(card.id)}`);
     }
   });
 
   it('reads the people of the direct messages by their user_id', async () => {
-    for (const user of list((await get('/v2/my/messages')).users)) {
+    for (const user of entries((await get('/v2/my/messages')).users, 'message users')) {
       expectRead(normalizeUser(user), user, LISTED_USER, `message user ${String(user.user_id)}`);
     }
   });
 
   it('normalises every buffet without losing a list or a person', async () => {
+    // A list may be quiet at one event, but the demo user's sample data fills each one somewhere
+    // (the remote attendee's leaves some empty), so no list passes by checking nothing.
+    const seen = new Map<string, number>();
+    const tally = (key: string, count: number) => seen.set(key, (seen.get(key) ?? 0) + count);
     for (const eventId of events()) {
       const answer = await get(`/v2/my/attendings/${eventId}/buffet`);
       const buffet = normalizeBuffet(answer);
@@ -368,6 +380,7 @@ describe.each([0, 1])('as account %i', (account) => {
         ['message_group_users', 'message_group_user'],
       ] as const) {
         const servers = unwrap(answer[key], wrapper);
+        tally(key, servers.length);
         expect(buffet[key]).toHaveLength(servers.length);
         servers.forEach((user, index) =>
           expectRead(
@@ -385,6 +398,7 @@ describe.each([0, 1])('as account %i', (account) => {
         ['whereabouts', 'whereabout'],
         ['concierge_chats', 'concierge_chat'],
       ] as const) {
+        tally(key, list(answer[key]).length);
         expect(buffet[key]).toEqual(unwrap(answer[key], wrapper));
       }
       const mine = answer.my_current_whereabouts as Json;
@@ -397,5 +411,7 @@ describe.each([0, 1])('as account %i', (account) => {
         expect((buffet as unknown as Json)[key]).toEqual(answer[key]);
       }
     }
+    const empty = [...seen].filter(([, count]) => count === 0).map(([key]) => key);
+    if (account === 0) expect(empty).toEqual([]);
   });
 });

@@ -56,7 +56,7 @@ export class View {
    */
   user(row: UserRow, eventId: number | null, form: 'id' | 'user_id' = 'id'): Json {
     const { network_suggestions, email, phone, ...profile } = row.profile;
-    const relation = this.store.relation(this.viewer, row.id);
+    const relation = this.store.network.relation(this.viewer, row.id);
     const self = row.id === this.viewer;
     const visible =
       self ||
@@ -133,7 +133,7 @@ export class View {
       title: row.title,
       description: row.description,
       sequence: row.sequence,
-      is_when_watchable: this.store.favoritesOf(this.viewer).has(row.id),
+      is_when_watchable: this.store.favorites.of(this.viewer).has(row.id),
       speakers: row.speakers.flatMap(({ userId, sequence }) => {
         const found = speakers.find((speaker) => speaker.userId === userId);
         return found ? [{ speaker: this.speaker(found, event.id, sequence) }] : [];
@@ -191,7 +191,7 @@ export class View {
   }
 
   event(row: EventRow): Json {
-    const removed = this.store.removedSessionsOf(this.viewer);
+    const removed = this.store.attendings.removedSessionsOf(this.viewer);
     const attendance = this.store.state.attendances.get(row.id)?.get(this.viewer);
     const json: Json = {
       id: row.id,
@@ -240,7 +240,7 @@ export class View {
   }
 
   venue(row: VenueRow): Json {
-    const here = this.store.currentWhereabout(this.viewer, row.eventId)?.locationId;
+    const here = this.store.attendings.currentWhereabout(this.viewer, row.eventId)?.locationId;
     return {
       id: row.id,
       name: row.name,
@@ -305,7 +305,7 @@ export class View {
         };
       }),
     };
-    if (this.store.canRead(row, this.viewer)) {
+    if (this.store.groups.canRead(row, this.viewer)) {
       const latest = this.store.state.groupMessages.findLast(
         (message) => message.groupId === row.id,
       );

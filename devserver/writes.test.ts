@@ -447,7 +447,7 @@ describe('schedule, cards and notes', () => {
   it('hands out a meet token for an attended event', async () => {
     const answer = await send(demoToken, 'POST', `${event}/meetup_tokens`);
     const token = answer.json<{ meetup_token: { token: string } }>().meetup_token.token;
-    expect(server.context.store.meetTokens.get(token)).toEqual({
+    expect(server.context.store.meetTokens.grantOf(token)).toEqual({
       userId: DEMO_USER_ID,
       eventId: CURRENT_EVENT_ID,
     });

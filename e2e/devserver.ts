@@ -1,3 +1,4 @@
+import type { ConnectionRecord } from '../devserver/meet';
 import type { ReceivedRequest } from '../devserver/recorder';
 import { readSettings } from '../devserver/settings';
 
@@ -39,4 +40,11 @@ export async function received(
   const response = await fetch(apiUrl(`/__control/received?${query}`));
   if (!response.ok) throw new Error(`received answered ${response.status}`);
   return ((await response.json()) as { requests: ReceivedRequest[] }).requests;
+}
+
+/** The meet sockets the stand-in saw, oldest first (see devserver/README.md). */
+export async function meetConnections(): Promise<ConnectionRecord[]> {
+  const response = await fetch(apiUrl('/__control/meet'));
+  if (!response.ok) throw new Error(`meet answered ${response.status}`);
+  return ((await response.json()) as { connections: ConnectionRecord[] }).connections;
 }

@@ -89,7 +89,7 @@ it.each([
   await screenshot(page, `shell-tabs-${name.split(' ')[0]}`);
 
   await page.getByTestId('tab-people').click();
-  await page.getByText('PeopleScreen').waitFor();
+  await page.getByTestId('people-categories').filter({ visible: true }).first().waitFor();
   await screenshot(page, `shell-people-${name.split(' ')[0]}`);
   expect(errors).toEqual([]);
   await context.close();

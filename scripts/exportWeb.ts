@@ -26,6 +26,7 @@ export async function exportWebAgainst(
         MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,
         // The stand-in serves the fixed pages over plain HTTP, so it is named with its scheme.
         WEB_HOST: api.url,
+        MEET_CONTACT_EMAIL: 'meet@mingla.test',
         ...env,
       },
       outDir,

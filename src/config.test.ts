@@ -2,7 +2,12 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
-      extra: { apiUrl: 'http://127.0.0.1:3100', mixpanelId: 42, webHost: 'zemba.example' },
+      extra: {
+        apiUrl: 'http://127.0.0.1:3100',
+        mixpanelId: 42,
+        webHost: 'zemba.example',
+        meetContactEmail: 'meet@zemba.example',
+      },
     },
   },
 }));
@@ -19,6 +24,7 @@ it('reads text settings and leaves missing or non-text ones empty', () => {
     sentryDsn: '',
     webHost: 'zemba.example',
     webOrigin: 'https://zemba.example',
+    meetContactEmail: 'meet@zemba.example',
   });
 });
 

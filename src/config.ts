@@ -15,6 +15,8 @@ export interface BuildSettings {
   webHost: string;
   /** Scheme and host of that site, which the fixed pages' addresses start with. */
   webOrigin: string;
+  /** The conference team's address that the meet queue's how-it-works page gives. */
+  meetContactEmail: string;
 }
 
 function text(value: unknown): string {
@@ -39,6 +41,7 @@ function read(): BuildSettings {
     posthogHost: text(extra.posthogHost),
     sentryDsn: text(extra.sentryDsn),
     ...webSite(text(extra.webHost)),
+    meetContactEmail: text(extra.meetContactEmail),
   };
 }
 

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf, viewFor, type Context } from '../context';
@@ -13,7 +11,7 @@ import type { Store } from '../store';
 /** Direct-message partners of the viewer, optionally only those of messages changed since. */
 function messagePartners(store: Store, viewer: number, since: number | null): Set<number> {
   const partners = new Set<number>();
-  for (const row of store.directMessagesOf(viewer)) {
+  for (const row of store.messages.directMessagesOf(viewer)) {
     if (changedSince(since, row.updatedAt))
       partners.add(row.from_id === viewer ? row.to_id : row.from_id);
   }
@@ -33,7 +31,7 @@ export function buffet(
   if (since !== null) {
     for (const [userId, row] of attendance) {
       const user = store.state.users.get(userId);
-      const relation = store.relation(viewer, userId);
+      const relation = store.network.relation(viewer, userId);
       if (user && Math.max(user.updatedAt, row.updatedAt, relation.updatedAt) > since)
         changedPeople.add(userId);
     }
@@ -43,7 +41,7 @@ export function buffet(
     return user ? [{ user: view.user(user, event.id, 'user_id') }] : [];
   });
 
-  const networkers = store
+  const networkers = store.network
     .invitesTo(viewer)
     .filter((invite) =>
       since === null
@@ -55,17 +53,19 @@ export function buffet(
       return user ? [{ networker: view.user(user, event.id, 'user_id') }] : [];
     });
 
-  const groups = store.groupsOf(viewer).filter((group) => changedSince(since, group.updatedAt));
+  const groups = store.groups
+    .groupsOf(viewer)
+    .filter((group) => changedSince(since, group.updatedAt));
   const members = new Set<number>();
   for (const group of groups) {
     for (const id of group.members.keys())
       if (id !== viewer && !attendance.has(id)) members.add(id);
   }
-  const readable = store.readableGroupIds(viewer);
+  const readable = store.groups.readableGroupIds(viewer);
   const groupMessages = store.state.groupMessages.filter(
     (row) => readable.has(row.groupId) && changedSince(since, row.updatedAt),
   );
-  const messages = store
+  const messages = store.messages
     .directMessagesOf(viewer)
     .filter((row) => changedSince(since, row.updatedAt));
   const whereabouts = store.state.whereabouts.filter(
@@ -75,7 +75,7 @@ export function buffet(
   const chats = store.state.conciergeChats.filter(
     (row) => row.ownerId === viewer && changedSince(since, row.updatedAt),
   );
-  const mine = store.currentWhereabout(viewer, event.id);
+  const mine = store.attendings.currentWhereabout(viewer, event.id);
 
   const answer: Record<string, unknown> = {
     users,
@@ -108,11 +108,11 @@ export function buffet(
 export function attendingsRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
   const attended = (request: FastifyRequest) =>
-    store.attendedEvent(viewerOf(request), readId(request, 'event'));
+    store.attendings.attendedEvent(viewerOf(request), readId(request, 'event'));
 
   app.get('/my/attendings', async (request) => {
     const view = viewFor(context, request);
-    return { events: store.eventsOf(view.viewer).map((event) => view.event(event)) };
+    return { events: store.attendings.eventsOf(view.viewer).map((event) => view.event(event)) };
   });
 
   app.get('/my/attendings/:event', async (request) => {
@@ -130,7 +130,7 @@ export function attendingsRoutes(app: FastifyInstance, context: Context): void {
       const changed = Math.max(
         user.updatedAt,
         attendance.updatedAt,
-        store.relation(view.viewer, userId).updatedAt,
+        store.network.relation(view.viewer, userId).updatedAt,
       );
       if (changedSince(since, changed)) users.push(view.user(user, event.id));
     }
@@ -141,7 +141,7 @@ export function attendingsRoutes(app: FastifyInstance, context: Context): void {
     const event = attended(request);
     const badge = String((request.params as { badge: string }).badge).toUpperCase();
     const user = [...store.state.users.values()].find((row) => row.badgeId === badge);
-    if (!user || !store.attends(user.id, event.id)) throw notFound('Attendee');
+    if (!user || !store.attendings.attends(user.id, event.id)) throw notFound('Attendee');
     return { user: viewFor(context, request).user(user, event.id) };
   });
 
@@ -149,7 +149,7 @@ export function attendingsRoutes(app: FastifyInstance, context: Context): void {
     const event = attended(request);
     const userId = readId(request, 'user');
     const user = store.state.users.get(userId);
-    if (!user || !store.attends(userId, event.id)) throw notFound('Attendee');
+    if (!user || !store.attendings.attends(userId, event.id)) throw notFound('Attendee');
     return { user: viewFor(context, request).user(user, event.id) };
   });
 
@@ -167,14 +167,14 @@ export function attendingsRoutes(app: FastifyInstance, context: Context): void {
     const event = attended(request);
     const sessionId = readId(request, 'session');
     const session = event.sessions.find((row) => row.id === sessionId);
-    if (!session || store.removedSessionsOf(viewerOf(request)).has(sessionId))
+    if (!session || store.attendings.removedSessionsOf(viewerOf(request)).has(sessionId))
       throw notFound('Session');
     return { session: viewFor(context, request).session(event, session) };
   });
 
   app.delete('/my/attendings/:event/sessions/:session', async (request, reply) => {
     const event = attended(request);
-    store.removeFromSession(viewerOf(request), event, readId(request, 'session'));
+    store.attendings.removeFromSession(viewerOf(request), event, readId(request, 'session'));
     return reply.code(204).send();
   });
 
@@ -183,10 +183,11 @@ export function attendingsRoutes(app: FastifyInstance, context: Context): void {
     return buffet(store, viewFor(context, request), event, readSince(request));
   });
 
+  // A fresh token per request; the test controls can make the next requests fail or wait.
   app.post('/my/attendings/:event/meetup_tokens', async (request, reply) => {
     const event = attended(request);
-    const token = randomBytes(16).toString('hex');
-    store.meetTokens.set(token, { userId: viewerOf(request), eventId: event.id });
+    await context.meet.tokenRequests.admit(context.closing);
+    const token = store.meetTokens.issue({ userId: viewerOf(request), eventId: event.id });
     return reply.code(201).send({ meetup_token: { token } });
   });
 }

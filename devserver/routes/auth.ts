@@ -14,7 +14,7 @@ function bearer(request: FastifyRequest): string | undefined {
 export function requireToken(context: Context) {
   return async (request: FastifyRequest): Promise<void> => {
     const token = bearer(request);
-    const viewer = token === undefined ? undefined : context.store.viewerOf(token);
+    const viewer = token === undefined ? undefined : context.store.accounts.viewerOf(token);
     if (viewer === undefined) throw new ApiError(401, 'Please sign in again.');
     setViewer(request, viewer);
   };
@@ -26,12 +26,12 @@ export function authRoutes(app: FastifyInstance, { store }: Context): void {
     const email = form.text('email') ?? form.text('user[email]');
     const password = form.text('password') ?? form.text('user[password]');
     if (!email || !password) throw badRequest('Please enter your email and password.');
-    const userId = store.signIn(email, password);
+    const userId = store.accounts.signIn(email, password);
     if (userId === null) throw new ApiError(401, 'Invalid email or password.');
     // A valid account that attends no event gets no session: the app shows its not-attending page.
-    if (store.eventsOf(userId).length === 0) return reply.code(204).send();
+    if (store.attendings.eventsOf(userId).length === 0) return reply.code(204).send();
     return {
-      auth_token: store.openSession(userId),
+      auth_token: store.accounts.openSession(userId),
       user_id: userId,
       email: store.user(userId).profile.email,
     };
@@ -39,7 +39,7 @@ export function authRoutes(app: FastifyInstance, { store }: Context): void {
 
   app.delete('/users/sign_out.json', async (request, reply) => {
     const token = bearer(request);
-    if (token !== undefined) store.closeSession(token);
+    if (token !== undefined) store.accounts.closeSession(token);
     return reply.code(204).send();
   });
 }

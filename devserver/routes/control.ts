@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { badRequest } from '../errors';
@@ -6,41 +6,9 @@ import type { Fault } from '../faults';
 import { CURRENT_EVENT_ID, DEMO_USER_ID, REPLIER_IDS } from '../fixtures/ids';
 import { HOUR, zonedInstant } from '../fixtures/time';
 import type { LifeSettings } from '../life';
+import { bodyOf, flag, number, text } from './controlBody';
 
 // Test controls, served only in test mode. Bodies are JSON; every field is optional unless told.
-
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body))
-    throw badRequest('The body must be a JSON object.');
-  return body as Body;
-}
-
-function number(body: Body, key: string, min: number, max: number): number | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw badRequest(`${key} must be a whole number from ${min} to ${max}.`);
-  }
-  return value;
-}
-
-function text(body: Body, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${key} must be text.`);
-  return value;
-}
-
-function flag(body: Body, key: string): boolean | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw badRequest(`${key} must be true or false.`);
-  return value;
-}
 
 const ID = Number.MAX_SAFE_INTEGER;
 
@@ -52,6 +20,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     store.reset({ keepSessions: flag(bodyOf(request), 'keepSessions') ?? false });
     faults.clear();
     recorder.clear();
+    context.meet.reset();
     life.clear();
     life.configure(initialLife);
     return { reset: true };
@@ -115,7 +84,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const content = { body: text(body, 'body') ?? 'Hello from the stand-in!' };
     if (flag(body, 'concierge')) {
       store.user(to);
-      const chat = store.sendConcierge(to, false, content);
+      const chat = store.messages.sendConcierge(to, false, content);
       return reply
         .code(201)
         .send({ concierge_chat: { id: chat.id, body: chat.body, created_at: chat.created_at } });
@@ -124,13 +93,13 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     store.user(from);
     const groupId = number(body, 'groupId', 1, ID);
     if (groupId !== undefined) {
-      const message = store.postToGroup(from, store.group(groupId), content);
+      const message = store.groups.post(from, store.groups.group(groupId), content);
       return reply.code(201).send({
         group_message: { id: message.id, body: message.body, created_at: message.created_at },
       });
     }
     store.user(to);
-    const message = store.sendDirect(from, to, content);
+    const message = store.messages.sendDirect(from, to, content);
     return reply
       .code(201)
       .send({ message: { id: message.id, body: message.body, created_at: message.created_at } });
@@ -140,7 +109,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const body = bodyOf(request);
     const from = number(body, 'from', 1, ID);
     if (from === undefined) throw badRequest('from is required.');
-    const invite = store.receiveInvite(from, number(body, 'to', 1, ID) ?? DEMO_USER_ID);
+    const invite = store.network.receive(from, number(body, 'to', 1, ID) ?? DEMO_USER_ID);
     return reply.code(201).send({ invite: { from: invite.from, to: invite.to } });
   });
 
@@ -149,7 +118,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const event = store.state.events.get(CURRENT_EVENT_ID);
     const zone = event?.timeZone ?? 'UTC';
     const now = store.now();
-    const card = store.addNow({
+    const card = store.nows.add({
       ownerId: number(body, 'to', 1, ID) ?? DEMO_USER_ID,
       eventId: CURRENT_EVENT_ID,
       beginAt: zonedInstant(now - HOUR, zone),
@@ -174,7 +143,7 @@ export function controlRoutes(app: FastifyInstance, context: Context): void {
     const body = bodyOf(request);
     const userId = number(body, 'userId', 1, ID) ?? DEMO_USER_ID;
     store.user(userId);
-    const event = store.addEvent(userId, text(body, 'title') ?? 'Zemba Pop-up');
+    const event = store.attendings.addEvent(userId, text(body, 'title') ?? 'Zemba Pop-up');
     return reply.code(201).send({ event: { id: event.id, title: event.title } });
   });
 }

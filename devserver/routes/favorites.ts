@@ -12,18 +12,18 @@ export function favoritesRoutes(app: FastifyInstance, { store }: Context): void 
       (await readForm(request)).text('when_watchable[talk_id]'),
       'when_watchable[talk_id]',
     );
-    const known = store
+    const known = store.attendings
       .eventsOf(viewer)
       .some((event) =>
         event.sessions.some((session) => session.talks.some((talk) => talk.id === talkId)),
       );
     if (!known) throw notFound('Talk');
-    store.setFavorite(viewer, talkId, true);
+    store.favorites.set(viewer, talkId, true);
     return reply.code(201).send({ when_watchable: { talk_id: talkId, user_id: viewer } });
   });
 
   app.delete('/my/when_watchables/:talk', async (request, reply) => {
-    store.setFavorite(viewerOf(request), readId(request, 'talk'), false);
+    store.favorites.set(viewerOf(request), readId(request, 'talk'), false);
     return reply.code(204).send();
   });
 }

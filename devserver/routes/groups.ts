@@ -8,8 +8,8 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
   /** The group of the path, when the viewer belongs to it (or was invited, or left it). */
   const mine = (request: FastifyRequest) => {
-    const group = store.group(readId(request, 'group'));
-    store.membership(group, viewerOf(request));
+    const group = store.groups.group(readId(request, 'group'));
+    store.groups.membership(group, viewerOf(request));
     return group;
   };
   const owned = (request: FastifyRequest) => {
@@ -21,7 +21,7 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
 
   app.get('/my/message_groups', async (request) => {
     const view = viewFor(context, request);
-    return { message_groups: store.groupsOf(view.viewer).map((group) => view.group(group)) };
+    return { message_groups: store.groups.groupsOf(view.viewer).map((group) => view.group(group)) };
   });
 
   app.post('/my/message_groups', async (request, reply) => {
@@ -32,7 +32,7 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
       .map((text) => readNumber(text, 'message_group[user_id][]'))
       .filter((id) => id !== viewer);
     if (members.length === 0) throw new ApiError(422, 'Add at least one person to the group.');
-    const group = store.createGroup(
+    const group = store.groups.create(
       viewer,
       (form.text('message_group[name]') ?? '').trim(),
       members,
@@ -41,7 +41,7 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
   });
 
   app.post('/my/message_groups/:group/subscribe', async (request, reply) => {
-    store.changeMembership(mine(request), viewerOf(request), {
+    store.groups.changeMembership(mine(request), viewerOf(request), {
       subscribed: true,
       invitation: false,
       quiet: false,
@@ -53,8 +53,8 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
     const group = mine(request);
     const viewer = viewerOf(request);
     // Turning down an invitation leaves it an invitation, as the app expects.
-    const wasSubscribed = store.membership(group, viewer).subscribed;
-    store.changeMembership(
+    const wasSubscribed = store.groups.membership(group, viewer).subscribed;
+    store.groups.changeMembership(
       group,
       viewer,
       wasSubscribed ? { subscribed: false, invitation: false } : { subscribed: false },
@@ -67,13 +67,13 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
     ['noisy', false],
   ] as const) {
     app.post(`/my/message_groups/:group/${path}`, async (request, reply) => {
-      store.changeMembership(mine(request), viewerOf(request), { quiet });
+      store.groups.changeMembership(mine(request), viewerOf(request), { quiet });
       return reply.code(204).send();
     });
   }
 
   app.post('/my/message_groups/:group/viewed', async (request, reply) => {
-    store.markGroupViewed(viewerOf(request), mine(request));
+    store.groups.markViewed(viewerOf(request), mine(request));
     return reply.code(204).send();
   });
 
@@ -87,13 +87,13 @@ export function groupsRoutes(app: FastifyInstance, context: Context): void {
     if (name === undefined && added.length === 0) {
       throw new ApiError(422, 'Send a new name or people to add.');
     }
-    if (name !== undefined) store.renameGroup(group, name.trim());
-    for (const id of added) store.inviteToGroup(group, id);
+    if (name !== undefined) store.groups.rename(group, name.trim());
+    for (const id of added) store.groups.invite(group, id);
     return reply.code(204).send();
   });
 
   app.delete('/my/message_groups/:group', async (request, reply) => {
-    store.deleteGroup(mine(request), viewerOf(request));
+    store.groups.delete(mine(request), viewerOf(request));
     return reply.code(204).send();
   });
 }

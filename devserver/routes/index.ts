@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { favoritesRoutes } from './favorites';
 import { groupsRoutes } from './groups';
+import { meetControlRoutes } from './meetControl';
 import { messagesRoutes } from './messages';
 import { networkRoutes } from './network';
 import { notesRoutes } from './notes';
@@ -31,9 +32,9 @@ export const apiRoutes: Routes[] = [
 
 /**
  * Routes at the top level, without a token: sign-in, pictures, the fixed pages and analytics.
- * The meet-queue socket ("/cable") registers here when it comes.
+ * The meet-queue socket ("/cable", with a meet token) registers before them (meet/socket.ts).
  */
 export const openRoutes: Routes[] = [authRoutes, picturesRoutes, pagesRoutes, analyticsRoutes];
 
 /** Served only in test mode. */
-export const testRoutes: Routes[] = [controlRoutes];
+export const testRoutes: Routes[] = [controlRoutes, meetControlRoutes];

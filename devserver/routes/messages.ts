@@ -25,10 +25,10 @@ export function readMessage(store: Store, form: Form, prefix: string): NewMessag
   if (file) {
     const type = pictureType(file.bytes);
     if (!type) throw new ApiError(422, `${name} is not a picture.`);
-    attachment = store.addBlob(type, file.bytes);
+    attachment = store.pictures.add(type, file.bytes);
   } else if (form.has(name)) {
     const picture = decodePicture(form.text(name) ?? '', name);
-    attachment = store.addBlob(picture.type, picture.bytes);
+    attachment = store.pictures.add(picture.type, picture.bytes);
   }
   if (body.trim() === '' && attachment === null)
     throw new ApiError(422, 'Write a message or add a picture.');
@@ -42,9 +42,11 @@ export function messagesRoutes(app: FastifyInstance, context: Context): void {
     const since = readSince(request);
     const view = viewFor(context, request);
     const viewer = view.viewer;
-    const rows = store.directMessagesOf(viewer).filter((row) => changedSince(since, row.updatedAt));
+    const rows = store.messages
+      .directMessagesOf(viewer)
+      .filter((row) => changedSince(since, row.updatedAt));
     const partners = new Set(rows.map((row) => (row.from_id === viewer ? row.to_id : row.from_id)));
-    const currentEvent = store.eventsOf(viewer)[0]?.id ?? null;
+    const currentEvent = store.attendings.eventsOf(viewer)[0]?.id ?? null;
     const users = [...partners].flatMap((id) => {
       const user = store.state.users.get(id);
       return user ? [view.user(user, currentEvent, 'user_id')] : [];
@@ -64,26 +66,26 @@ export function messagesRoutes(app: FastifyInstance, context: Context): void {
     const recipient = store.state.users.get(to);
     if (!recipient || to === viewer)
       throw new ApiError(422, 'This person cannot receive messages.');
-    if (!store.isMessageable(viewer, recipient))
+    if (!store.messages.isMessageable(viewer, recipient))
       throw forbidden('You can only message people in your network.');
-    const row = store.sendDirect(viewer, to, readMessage(store, form, 'message'));
+    const row = store.messages.sendDirect(viewer, to, readMessage(store, form, 'message'));
     return reply.code(201).send({ message: viewFor(context, request).directMessage(row) });
   });
 
   app.put('/my/messages/viewed/:user', async (request, reply) => {
-    store.markDirectViewed(viewerOf(request), readId(request, 'user'));
+    store.messages.markDirectViewed(viewerOf(request), readId(request, 'user'));
     return reply.code(204).send();
   });
 
   app.delete('/my/messages/deleted/:user', async (request, reply) => {
-    store.hideConversation(viewerOf(request), readId(request, 'user'));
+    store.messages.hideConversation(viewerOf(request), readId(request, 'user'));
     return reply.code(204).send();
   });
 
   app.get('/my/group_messages', async (request) => {
     const since = readSince(request);
     const view = viewFor(context, request);
-    const readable = store.readableGroupIds(view.viewer);
+    const readable = store.groups.readableGroupIds(view.viewer);
     const rows = store.state.groupMessages.filter(
       (row) => readable.has(row.groupId) && changedSince(since, row.updatedAt),
     );
@@ -97,9 +99,9 @@ export function messagesRoutes(app: FastifyInstance, context: Context): void {
       form.text('group_message[message_group_id]'),
       'group_message[message_group_id]',
     );
-    const group = store.group(groupId);
-    store.membership(group, viewer);
-    const row = store.postToGroup(viewer, group, readMessage(store, form, 'group_message'));
+    const group = store.groups.group(groupId);
+    store.groups.membership(group, viewer);
+    const row = store.groups.post(viewer, group, readMessage(store, form, 'group_message'));
     return reply.code(201).send({ group_message: viewFor(context, request).groupMessage(row) });
   });
 
@@ -111,19 +113,23 @@ export function messagesRoutes(app: FastifyInstance, context: Context): void {
     );
     return {
       concierge_chats: rows.map((row) => view.conciergeChat(row)),
-      ...view.conciergeKeys(store.eventsOf(view.viewer)[0]),
+      ...view.conciergeKeys(store.attendings.eventsOf(view.viewer)[0]),
     };
   });
 
   app.post('/my/concierge_chats', async (request, reply) => {
     const viewer = viewerOf(request);
     const form = await readForm(request);
-    const row = store.sendConcierge(viewer, true, readMessage(store, form, 'concierge_chat'));
+    const row = store.messages.sendConcierge(
+      viewer,
+      true,
+      readMessage(store, form, 'concierge_chat'),
+    );
     return reply.code(201).send({ concierge_chat: viewFor(context, request).conciergeChat(row) });
   });
 
   app.put('/my/concierge_chats/viewed', async (request, reply) => {
-    store.markConciergeViewed(viewerOf(request));
+    store.messages.markConciergeViewed(viewerOf(request));
     return reply.code(204).send();
   });
 }

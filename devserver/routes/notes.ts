@@ -25,6 +25,6 @@ export function notesRoutes(app: FastifyInstance, context: Context): void {
     const body = (await readForm(request)).text('fennet_note[body]');
     if (body === undefined) throw badRequest('fennet_note[body] is missing.');
     if (body.length > MAX_NOTE) throw badRequest(`Notes hold at most ${MAX_NOTE} characters.`);
-    return { fennet_note: viewFor(context, request).note(store.setNote(viewer, userId, body)) };
+    return { fennet_note: viewFor(context, request).note(store.notes.set(viewer, userId, body)) };
   });
 }

@@ -17,14 +17,14 @@ export function nowsRoutes(app: FastifyInstance, context: Context): void {
   });
 
   app.delete('/my/nows/:now', async (request, reply) => {
-    store.setNowDeleted(viewerOf(request), readId(request, 'now'), true);
+    store.nows.setDeleted(viewerOf(request), readId(request, 'now'), true);
     return reply.code(204).send();
   });
 
   app.put('/my/nows/:now', async (request, reply) => {
     const value = (await readForm(request)).text('now[is_deleted]');
     if (value === undefined) throw badRequest('now[is_deleted] is missing.');
-    store.setNowDeleted(
+    store.nows.setDeleted(
       viewerOf(request),
       readId(request, 'now'),
       readFlag(value, 'now[is_deleted]'),

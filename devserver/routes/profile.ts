@@ -44,7 +44,7 @@ function readPhoto(form: Form): { type: string; bytes: Buffer } | undefined {
 
 export function profileRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
-  const currentEventId = (viewer: number) => store.eventsOf(viewer)[0]?.id ?? null;
+  const currentEventId = (viewer: number) => store.attendings.eventsOf(viewer)[0]?.id ?? null;
 
   app.get('/me', async (request) => {
     const viewer = viewerOf(request);
@@ -64,7 +64,7 @@ export function profileRoutes(app: FastifyInstance, context: Context): void {
     const photo = readPhoto(form);
     const user = store.user(viewer);
     Object.assign(user.profile, changes);
-    if (photo) user.avatarPath = `/pictures/uploads/${store.addBlob(photo.type, photo.bytes)}`;
+    if (photo) user.avatarPath = `/pictures/uploads/${store.pictures.add(photo.type, photo.bytes)}`;
     const apple = form.text('badge[push_token]');
     const google = form.text('badge[gcm_registration_token]');
     if (apple !== undefined) user.pushToken = { os: 'ios', token: apple };

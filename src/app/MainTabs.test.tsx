@@ -6,6 +6,7 @@ import { User } from '../model/records';
 import { navigate, resetNavigation } from '../navigation';
 import { person } from '../people/testing/peopleFixtures';
 import { appBadge } from '../platform/testing/appBadge';
+import { push } from '../platform/testing/push';
 import { directMessage, ME } from '../store/testing/loaderFixtures';
 import {
   launchApp,
@@ -135,11 +136,13 @@ describe('push set-up', () => {
     act(() => app.store.dispatch.database.update({ messages: { all: [directMessage(1)] } }));
     await settleApp();
     expect([configure.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 0]);
+    expect([push.registrations, push.registered]).toEqual([1, true]);
 
     // Signing out and in again mounts a new container.
     await act(() => app.store.dispatch.account.logout());
     act(() => resetNavigation('Login'));
     expect(dispose).toHaveBeenCalledTimes(1);
+    expect(push.registered).toBe(false);
     app.api.answer('login', { auth_token: 'token-2' });
     await act(() => app.store.dispatch.account.login({ email: 'a@b.test', password: 'pw' }));
     await settleApp();

@@ -1,5 +1,6 @@
 import { MeetStack } from '../messaging';
 import { InterimScreen } from '../navigation';
+import { PeopleSearchScreen } from '../people';
 import { RootNavigationStack } from './RootNavigationStack';
 
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
@@ -28,7 +29,7 @@ export function ModalsStack() {
       />
       <RootNavigationStack.Screen
         name="PeopleSearchScreen"
-        component={InterimScreen}
+        component={PeopleSearchScreen}
         options={{ headerShown: true }}
       />
       <RootNavigationStack.Screen

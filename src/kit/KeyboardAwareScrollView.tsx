@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -15,13 +15,26 @@ import {
 // Room left between the focused field and the top of the keyboard.
 const MARGIN = 16;
 
+export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
+  /** Reaches the scroll view itself, so a list can use this as its scroll component. */
+  ref?: Ref<ScrollView>;
+}
+
 /**
  * A scroll view that moves a focused field out from under the keyboard. The browser scrolls a
  * focused field into view by itself and reports no keyboard, so there it is a plain scroll view.
  */
-export function KeyboardAwareScrollView({ onScroll, ...rest }: ScrollViewProps) {
-  const scroll = useRef<ScrollView>(null);
+export function KeyboardAwareScrollView({ ref, onScroll, ...rest }: KeyboardAwareScrollViewProps) {
+  const scroll = useRef<ScrollView | null>(null);
   const offset = useRef(0);
+  const attach = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
 
   useEffect(() => {
     const reveal = (event: KeyboardEvent) => {
@@ -49,7 +62,7 @@ export function KeyboardAwareScrollView({ onScroll, ...rest }: ScrollViewProps) 
       style={styles.fill}
     >
       <ScrollView
-        ref={scroll}
+        ref={attach}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         {...rest}

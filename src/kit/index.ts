@@ -66,5 +66,8 @@ export { Switch } from './Switch';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { FloatingLabelTextInput } from './FloatingLabelTextInput';
 export { GrowingTextInput } from './GrowingTextInput';
-export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
 export { type FloatingLabelFieldProps } from './FloatingLabelField';

@@ -25,7 +25,13 @@ export {
 export { Link } from './link';
 export { Location, type LocationFields, type LocationPlain } from './location';
 export { MeetBuffetStatusCodes } from './meetStatus';
-export { PeopleCategoryType } from './peopleCategoryType';
+export {
+  type CountedPeopleCategory,
+  type PeopleCategory,
+  PeopleCategoryRoute,
+  PeopleCategoryStyle,
+  PeopleCategoryType,
+} from './peopleCategory';
 export {
   type ConciergeChat,
   type ConciergeMessage,

@@ -8,6 +8,8 @@ describe('normalizeText', () => {
     ['Straße', 'strasse'],
     ['Łukasz Øberg', 'lukasz oberg'],
     ['Zoë Núñez-Çelik', 'zoe nunez-celik'],
+    ['Ada OKAFOR', 'ada okafor'],
+    ['C++ [Templates]\t(rarely) ', 'c++ [templates] (rarely)'],
     ['', ''],
     [null, ''],
     [undefined, ''],

@@ -15,6 +15,8 @@ const FOLDED_LETTERS: Readonly<Record<string, string>> = {
 const COMBINING_MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
 const FOLDABLE = /[ßæœøłđðþı]/g;
 const WHITESPACE = /\s+/g;
+// Printable ASCII with single blanks has nothing to decompose, fold or collapse.
+const PLAIN = /^[\x21-\x7e]+(?: [\x21-\x7e]+)*$/;
 
 /**
  * The one normalised form of text for sorting and search: lower case, accents removed,
@@ -24,6 +26,10 @@ const WHITESPACE = /\s+/g;
 export function normalizeText(value: unknown): string {
   if (typeof value !== 'string' || value === '') {
     return '';
+  }
+  // Most names, addresses and queries are plain, and search normalises thousands of them.
+  if (PLAIN.test(value)) {
+    return value.toLowerCase();
   }
   return value
     .normalize('NFD')

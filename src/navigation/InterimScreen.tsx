@@ -1,19 +1,37 @@
 import { StyleSheet } from 'react-native';
 
-import { H2, MainContainer } from '../kit';
+import { Caption, H2, MainContainer } from '../kit';
 import { withEventLoading } from './withEventLoading';
 
 interface InterimScreenProps {
-  route: { name: string };
+  route: { name: string; params?: object };
 }
 
-/** Stands in for a route whose screen has not been built yet; it shows the route's name. */
+/**
+ * Stands in for a route whose screen has not been built yet; it shows the route's name and the
+ * parameters it was opened with, so that the screens leading to it can be checked.
+ */
 export function InterimScreen({ route }: InterimScreenProps) {
+  const params = route.params ? paramsText(route.params) : '';
   return (
     <MainContainer style={styles.centre} testID="interim-screen">
       <H2>{route.name}</H2>
+      {params ? (
+        <Caption secondary testID="interim-params">
+          {params}
+        </Caption>
+      ) : null}
     </MainContainer>
   );
+}
+
+// Functions among the parameters (a picker's callback) are left out.
+function paramsText(params: object): string {
+  try {
+    return JSON.stringify(params);
+  } catch {
+    return '';
+  }
 }
 
 /** The stand-in for a tab's landing screen, which waits for the current event like the real one. */

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PeopleCategoryType, User } from '../model/records';
+import type { CountedPeopleCategory, User } from '../model/records';
 
 // Every stack's route names and parameters. A name that two stacks hold takes the same
 // parameters in both, since the focused stack opens it in place of the root's.
@@ -21,7 +21,7 @@ export type PeopleSearchScreenParams = {
   predicate?: (user: User) => boolean;
 };
 
-export type PeopleListScreenParams = { category: PeopleCategoryType };
+export type PeopleListScreenParams = { category: CountedPeopleCategory };
 
 /** One of the three ways to name a conversation, looked up in this order. */
 export type ConversationScreenParams = (
@@ -81,7 +81,8 @@ export type MeetStackParamList = {
   Error: { isNotFound?: boolean } | undefined;
   Home: undefined;
   Searching: undefined;
-  Found: { userId: number };
+  /** The match as the server sent it; the page compares it strictly with attendee ids. */
+  Found: { userId: unknown };
   HowTo: undefined;
 };
 

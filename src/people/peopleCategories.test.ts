@@ -1,5 +1,10 @@
 import type { GroupMessage, MessageGroup } from '../model/records';
-import { getAllCategoryCounts, getCategory, PeopleCategoryType } from './peopleCategories';
+import {
+  getAllCategoryCounts,
+  getCategory,
+  getCategoryUsers,
+  PeopleCategoryType,
+} from './peopleCategories';
 import { databaseWith, event, person, speakerPlain } from './testing/peopleFixtures';
 
 const { Invites, Network, NetworkSuggestions, Groups, Speakers, Remote, All } = PeopleCategoryType;
@@ -139,4 +144,41 @@ it('getCategory gives a fresh copy, and nothing for an unknown value', () => {
   expect(first).not.toBe(getCategory(Remote));
   expect(getCategory(99)).toBeUndefined();
   expect(getCategory('5')).toBeUndefined();
+});
+
+describe('getCategoryUsers', () => {
+  const database = databaseWith({
+    attendees: [suggested(6, 2), suggested(7, 1), suggested(8, 5), person(5, { isShadowy: 1 })],
+    event: event({ speakers: [speakerPlain(9)] }),
+  });
+  const ids = (category: ReturnType<typeof getCategoryUsers>) =>
+    category?.users.map((entry) => entry.user.id);
+
+  it.each([
+    [NetworkSuggestions, [7, 6, 8]],
+    [All, [6, 7, 8, 9]],
+    [PeopleCategoryType.AllAndShadowy, [5, 6, 7, 8, 9]],
+    [Speakers, [9]],
+    [Groups, []],
+    [Remote, undefined],
+    [Invites, undefined],
+    [99, undefined],
+  ])('category %p has %p', (type, expected) => {
+    expect(ids(getCategoryUsers(type, database))).toEqual(expected);
+  });
+
+  it('takes a listed record as it is, count included, and drops it once its members are gone', () => {
+    const [speakers] = getAllCategoryCounts(database).filter(({ type }) => type === Speakers);
+    expect(getCategoryUsers(speakers, database)).toMatchObject({ title: 'Speakers', count: 1 });
+    expect(getCategoryUsers(speakers, databaseWith({ event: event() }))).toBeUndefined();
+  });
+});
+
+it('gives the previous counts while the users, event and groups stay the same', () => {
+  const database = databaseWith({ attendees: [person(2)] });
+  const first = getAllCategoryCounts(database);
+  const unrelated = { ...database, messages: { ...database.messages, unread: 3 } };
+  expect(getAllCategoryCounts(unrelated)).toBe(first);
+  const changed = { ...database, users: { ...database.users, attendees: [person(2), person(3)] } };
+  expect(getAllCategoryCounts(changed)).not.toBe(first);
 });

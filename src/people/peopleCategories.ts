@@ -1,39 +1,31 @@
+import { createSelector, lruMemoize } from 'reselect';
+
 import type { DatabaseState } from '../model/database';
-import { isSet, PeopleCategoryType, type MessageGroup } from '../model/records';
+import {
+  type CountedPeopleCategory,
+  isSet,
+  type MessageGroup,
+  type PeopleCategory,
+  PeopleCategoryRoute,
+  PeopleCategoryStyle,
+  PeopleCategoryType,
+  type User,
+} from '../model/records';
 import { getUsersInfo, type UserInfo } from './userInfo';
 
-export { PeopleCategoryType };
+export {
+  PeopleCategoryRoute,
+  PeopleCategoryStyle,
+  PeopleCategoryType,
+  type CountedPeopleCategory,
+  type PeopleCategory,
+};
 
-export enum PeopleCategoryStyle {
-  Default = 0,
-  Alert = 1,
-}
-
-/** Which screen a category opens. */
-export enum PeopleCategoryRoute {
-  List = 0,
-  Invites = 1,
-  Suggestions = 2,
-  Groups = 3,
-}
-
-export interface PeopleCategory {
-  readonly type: PeopleCategoryType;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly style?: PeopleCategoryStyle;
-  readonly route?: PeopleCategoryRoute;
-  /** Shown even without members. */
-  readonly allowEmpty?: boolean;
-  /** Its row can be picked even with a count of 0. */
-  readonly alwaysSelectable?: boolean;
-  /** Fewer members than this count as none. */
-  readonly minimumCount?: number;
-}
-
-export interface CountedPeopleCategory extends PeopleCategory {
-  readonly count: number;
-}
+/** A category with its members. */
+export type PeopleCategoryWithUsers = PeopleCategory & {
+  readonly count?: number;
+  readonly users: UserInfo[];
+};
 
 const CATEGORIES: Readonly<Record<PeopleCategoryType, PeopleCategory>> = {
   [PeopleCategoryType.Invites]: {
@@ -95,27 +87,58 @@ export function getCategory(type: unknown): PeopleCategory | undefined {
   return category && { ...category };
 }
 
-function selectMembers(entries: readonly UserInfo[], type: PeopleCategoryType): UserInfo[] {
-  switch (type) {
-    case PeopleCategoryType.Invites:
-      return entries.filter((entry) => entry.invite);
-    case PeopleCategoryType.Network:
-      return entries.filter((entry) => isSet(entry.user.isNetwork));
-    case PeopleCategoryType.NetworkSuggestions:
-      return entries
-        .filter((entry) => entry.user.networkSuggestionPriority > 0)
-        .sort((a, b) => a.user.networkSuggestionPriority - b.user.networkSuggestionPriority);
-    case PeopleCategoryType.Speakers:
-      return entries.filter((entry) => isSet(entry.user.isSpeaker));
-    case PeopleCategoryType.Remote:
-      return entries.filter((entry) => isSet(entry.user.isRemote));
-    case PeopleCategoryType.All:
-      return entries.filter((entry) => !isSet(entry.user.isShadowy));
-    case PeopleCategoryType.AllAndShadowy:
-      return [...entries];
-    default:
-      return [];
+type MemberTest = (entry: UserInfo) => boolean;
+
+const NETWORK = 1;
+const SUGGESTED = 2;
+const SPEAKER = 4;
+const REMOTE = 8;
+const SHADOWY = 16;
+
+// Records are immutable, so their flags are read once; the counts run on every store change
+// over thousands of people, and one look-up beats five reads of a wide record.
+const flagsOfUser = new WeakMap<User, number>();
+
+function flags(user: User): number {
+  let bits = flagsOfUser.get(user);
+  if (bits === undefined) {
+    bits =
+      (isSet(user.isNetwork) ? NETWORK : 0) |
+      (user.networkSuggestionPriority > 0 ? SUGGESTED : 0) |
+      (isSet(user.isSpeaker) ? SPEAKER : 0) |
+      (isSet(user.isRemote) ? REMOTE : 0) |
+      (isSet(user.isShadowy) ? SHADOWY : 0);
+    flagsOfUser.set(user, bits);
   }
+  return bits;
+}
+
+const has =
+  (flag: number): MemberTest =>
+  (entry) =>
+    (flags(entry.user) & flag) !== 0;
+
+// Who belongs to each category of people; `Groups` holds message groups, not people.
+const IS_MEMBER: Partial<Record<PeopleCategoryType, MemberTest>> = {
+  [PeopleCategoryType.Invites]: (entry) => entry.invite,
+  [PeopleCategoryType.Network]: has(NETWORK),
+  [PeopleCategoryType.NetworkSuggestions]: has(SUGGESTED),
+  [PeopleCategoryType.Speakers]: has(SPEAKER),
+  [PeopleCategoryType.Remote]: has(REMOTE),
+  [PeopleCategoryType.All]: (entry) => (flags(entry.user) & SHADOWY) === 0,
+  [PeopleCategoryType.AllAndShadowy]: () => true,
+};
+
+const bySuggestionPriority = (a: UserInfo, b: UserInfo) =>
+  a.user.networkSuggestionPriority - b.user.networkSuggestionPriority;
+
+function selectMembers(entries: readonly UserInfo[], type: PeopleCategoryType): UserInfo[] {
+  const isMember = IS_MEMBER[type];
+  if (!isMember) return [];
+  const members = entries.filter(isMember);
+  return type === PeopleCategoryType.NetworkSuggestions
+    ? members.sort(bySuggestionPriority)
+    : members;
 }
 
 /** The members of a category among `entries`, in their order (suggestions by priority). */
@@ -145,15 +168,68 @@ export function filterCategory(
   return count > 0 || category.allowEmpty === true;
 }
 
-/** The categories the People tab shows, each with its count, in the tab's order. */
-export function getAllCategoryCounts(database: DatabaseState): CountedPeopleCategory[] {
-  const entries = getUsersInfo(database);
-  return SHOWN_ORDER.flatMap((type) => {
+// The counts read only these parts; a database change elsewhere (new messages, whereabouts,
+// notes) keeps the last result.
+function sameCountSources(a: DatabaseState, b: DatabaseState): boolean {
+  return (
+    a === b ||
+    (a.users.attendees === b.users.attendees &&
+      a.users.networkers === b.users.networkers &&
+      a.events.current === b.events.current &&
+      a.messages.messageGroups === b.messages.messageGroups &&
+      a.messages.groupMessages === b.messages.groupMessages)
+  );
+}
+
+// Counts every category in one pass over the people, with the same tests as `filterUsers`.
+function countCategories(database: DatabaseState): CountedPeopleCategory[] {
+  const tests = SHOWN_ORDER.map((type) => IS_MEMBER[type]);
+  const members = SHOWN_ORDER.map(() => 0);
+  for (const entry of getUsersInfo(database)) {
+    for (let index = 0; index < tests.length; index += 1) {
+      if (tests[index]?.(entry)) members[index] += 1;
+    }
+  }
+  return SHOWN_ORDER.flatMap((type, index) => {
     const category = CATEGORIES[type];
+    const { minimumCount } = category;
     const count =
       type === PeopleCategoryType.Groups
         ? filterMessageGroups(database).length
-        : filterUsers(entries, category).length;
+        : minimumCount !== undefined && members[index] < minimumCount
+          ? 0
+          : members[index];
     return filterCategory(category, count, database) ? [{ ...category, count }] : [];
   });
+}
+
+/**
+ * The categories the People tab shows, each with its count, in the tab's order. Unchanged
+ * sources give the previous list itself, so selectors built on it redraw nothing.
+ */
+export const getAllCategoryCounts: (database: DatabaseState) => readonly CountedPeopleCategory[] =
+  createSelector([(database: DatabaseState) => database], countCategories, {
+    argsMemoize: lruMemoize,
+    memoize: lruMemoize,
+    memoizeOptions: { equalityCheck: sameCountSources },
+  });
+
+function isCategoryRecord(value: unknown): value is PeopleCategory {
+  const type = (value as { type?: unknown } | null)?.type;
+  return typeof value === 'object' && getCategory(type) !== undefined;
+}
+
+/**
+ * A copy of the category with its members, or nothing when the category is unknown or not
+ * shown with that many members. A record (as a list screen was given it) decides by its own
+ * `type`, `allowEmpty` and `minimumCount`.
+ */
+export function getCategoryUsers(
+  typeOrCategory: PeopleCategoryType | PeopleCategory,
+  database: DatabaseState,
+): PeopleCategoryWithUsers | undefined {
+  const category = isCategoryRecord(typeOrCategory) ? typeOrCategory : getCategory(typeOrCategory);
+  if (!category) return undefined;
+  const users = filterUsers(getUsersInfo(database), category);
+  return filterCategory(category, users.length, database) ? { ...category, users } : undefined;
 }

@@ -5,6 +5,7 @@ import { appBadge } from '../../platform/testing/appBadge';
 import { crashReporter } from '../../platform/testing/crashReporter';
 import { dialogs } from '../../platform/testing/dialogs';
 import { network } from '../../platform/testing/network';
+import { push } from '../../platform/testing/push';
 import { DEFAULT_SERVICE, secureStore } from '../../platform/testing/secureStore';
 import { storage } from '../../platform/testing/storage';
 import type { Store } from '../../store';
@@ -29,6 +30,7 @@ export function resetDevice(): void {
   secureStore.reset();
   network.reset();
   appBadge.reset();
+  push.reset();
   crashReporter.reset();
   dialogs.reset();
 }
