@@ -1,19 +1,25 @@
-import { Linking as PlatformLinking } from 'react-native';
-
 import type { Linking } from './linking';
 
-// A page can always hand these to the browser; for any other scheme it cannot tell whether an
-// app would answer, and react-native-web says yes to everything.
+// A page can hand these to the browser. For any other scheme it cannot tell whether an app
+// would answer, so it says no, and callers fall back to a web page.
 const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
 
 function scheme(url: string): string {
   return /^([a-z][a-z\d+.-]*):/i.exec(url.trim())?.[1].toLowerCase() ?? '';
 }
 
-// react-native-web opens the address in a new tab without handing it the app's window.
 export const linking: Linking = {
-  openURL: async (url) => {
-    await PlatformLinking.openURL(url);
+  async openURL(url) {
+    // A phone number goes to the handler the browser has for it; the page stays.
+    if (url.startsWith('tel:')) {
+      window.location.assign(url);
+      return;
+    }
+    // A blocked pop-up gives no window: that is a refusal, not a success. The new tab gets no
+    // hold on the app's window, before its page has even loaded.
+    const opened = window.open(url, '_blank');
+    if (!opened) throw new Error('The browser did not open the address');
+    opened.opener = null;
   },
   canOpenURL: async (url) => BROWSER_SCHEMES.has(scheme(url)),
 };
