@@ -4,6 +4,7 @@ import { Now, NowTypeName, type NowPlain } from '../../model/records';
 import { navigationRef } from '../../navigation';
 import { dialogs } from '../../platform/testing/dialogs';
 import { eventAnalytics } from '../../platform/testing/eventAnalytics';
+import { snackbar } from '../../platform/testing/snackbar';
 import { settle, SUMMIT } from '../../store/testing/loaderFixtures';
 import {
   loadIconFonts,
@@ -50,8 +51,22 @@ beforeAll(loadIconFonts);
 
 beforeEach(() => {
   dialogs.reset();
+  snackbar.reset();
   eventAnalytics.reset();
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** The stand-in's side of the cards: dismissals and restores change what the next load brings. */
+function serveCards(cards: Now[]): void {
+  const deleted = new Map(cards.map((item) => [item.id, Boolean(item.isDeleted)]));
+  const copies = () =>
+    cards.map((item) => Now.deserialize({ ...item.serialize(), isDeleted: deleted.get(item.id) }));
+  app.api
+    .answer('nows', copies)
+    .answer('deleteNowCard', (id) => void deleted.set(id, true))
+    .answer('restoreNowCard', (id) => void deleted.set(id, false));
+}
 
 describe('HomeScreen', () => {
   it('loads the cards and the buffet at each focus, neither waiting for the other', async () => {
@@ -120,6 +135,94 @@ describe('HomeScreen', () => {
     expect(eventAnalytics.calls).not.toContainEqual({
       op: 'logEvent',
       name: 'home_activity_card_select',
+    });
+  });
+
+  describe('dismissing', () => {
+    async function showServedFeed(cards: Now[]): Promise<void> {
+      await showFeed(cards);
+      serveCards(cards);
+    }
+
+    it('says "Card dismissed" once the server took it, and "Undo" brings the card back', async () => {
+      await showServedFeed([card(1, 1), card(2, 2)]);
+      const dismissal = app.api.hold('deleteNowCard');
+      fireEvent.press(screen.getByTestId('now-row-1-action'));
+      await dismissal.arrived;
+      expect(snackbar.shown).toEqual([]);
+      dismissal.release();
+      await settled();
+      expect(shownCards()).toEqual(['now-card-2']);
+      expect(snackbar.shown).toMatchObject([
+        { text: 'Card dismissed', action: { text: 'Undo', textColor: '#FFFFFF' } },
+      ]);
+      expect(eventAnalytics.calls).toContainEqual({
+        op: 'logEvent',
+        name: 'home_activity_card_dismiss',
+      });
+
+      act(() => snackbar.shown[0].action!.onPress!());
+      await settled();
+      expect(app.api.payloadsOf('restoreNowCard')).toEqual([1]);
+      expect(shownCards()).toEqual(['now-card-1', 'now-card-2']);
+    });
+
+    it('shows the error and no snackbar when the dismissal fails', async () => {
+      await showServedFeed([card(1, 1)]);
+      app.api.fail('deleteNowCard', new Error('offline'));
+      fireEvent.press(screen.getByTestId('now-row-1-action'));
+      await settled();
+      expect(snackbar.shown).toEqual([]);
+      expect(dialogs.open).toMatchObject([
+        { title: 'Error', message: 'An error occurred. Please try again later.' },
+      ]);
+      expect(shownCards()).toEqual(['now-card-1']);
+    });
+
+    it('restores a shown dismissed card from its own swipe action', async () => {
+      await showServedFeed([card(1, 1, { isDeleted: true })]);
+      fireEvent.press(screen.getByText('Show Dismissed Cards'));
+      expect(screen.getByTestId('now-row-1-action')).toHaveTextContent('Restore');
+      fireEvent.press(screen.getByTestId('now-row-1-action'));
+      await settled();
+      expect(app.api.payloadsOf('restoreNowCard')).toEqual([1]);
+      expect(screen.getByTestId('now-row-1-action')).toHaveTextContent('Dismiss');
+    });
+
+    it('sends a card’s next action only once the one before has settled', async () => {
+      await showServedFeed([card(1, 1, { isDeleted: true })]);
+      fireEvent.press(screen.getByText('Show Dismissed Cards'));
+      const first = app.api.hold('restoreNowCard');
+      fireEvent.press(screen.getByTestId('now-row-1-action'));
+      fireEvent.press(screen.getByTestId('now-row-1-action'));
+      await first.arrived;
+      await settled();
+      expect(app.api.count('restoreNowCard')).toBe(1);
+      first.release();
+      await settled();
+      expect(app.api.names().filter((name) => name !== 'events' && name !== 'buffet')).toEqual([
+        'nows',
+        'restoreNowCard',
+        'nows',
+        'restoreNowCard',
+        'nows',
+      ]);
+    });
+
+    it('shows the bar once for each dismissal, not again when the feed redraws', async () => {
+      await showServedFeed([card(1, 1), card(2, 2)]);
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      fireEvent.press(screen.getByTestId('now-row-1-action'));
+      await settled();
+      expect(snackbar.shown).toHaveLength(1);
+      // A redraw of the feed does not show the bar again.
+      fireEvent.press(screen.getByText('Show Dismissed Cards'));
+      expect(snackbar.shown).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(snackbar.LENGTH_LONG));
+      fireEvent.press(screen.getByText('Hide Dismissed Cards'));
+      fireEvent.press(screen.getByTestId('now-row-2-action'));
+      await settled();
+      expect(snackbar.shown).toHaveLength(2);
     });
   });
 });

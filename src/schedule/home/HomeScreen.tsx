@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MainContainer, RefreshControl, SnackbarView } from '../../kit';
-import type { Now } from '../../model/records';
+import { MainContainer, RefreshControl, SnackbarView, SwipeActionRow } from '../../kit';
+import { isSet, type Now } from '../../model/records';
 import { handleLink, withEventLoading, type HomeStackParamList } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AnalyticsManager from '../../store/analytics';
@@ -14,6 +14,7 @@ import { HomeEmptyView } from './HomeEmptyView';
 import { makeSelectHomeFeed } from './homeFeed';
 import { NowCard } from './NowCard';
 import { useCardActions } from './useCardActions';
+import { WrappedFlatList } from './WrappedFlatList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
@@ -48,11 +49,23 @@ interface FeedRowProps {
   onRestore: (id: number) => void;
 }
 
-function FeedRow({ card, onLinkSelect }: FeedRowProps) {
+function FeedRow({ card, onLinkSelect, onDismiss, onRestore }: FeedRowProps) {
+  const dismissed = isSet(card.isDeleted);
+  const id = card.id;
+  const act = () => {
+    if (typeof id !== 'number') return;
+    if (dismissed) onRestore(id);
+    else onDismiss(id);
+  };
   return (
-    <View style={styles.row}>
+    <SwipeActionRow
+      action={act}
+      actionLabel={dismissed ? 'Restore' : 'Dismiss'}
+      containerStyle={styles.row}
+      testID={`now-row-${id}`}
+    >
       <NowCard now={card} onLinkSelect={onLinkSelect} />
-    </View>
+    </SwipeActionRow>
   );
 }
 
@@ -107,7 +120,7 @@ function HomeFeedScreen({ navigation }: Props) {
 
   return (
     <MainContainer testID="home-screen">
-      <FlatList
+      <WrappedFlatList
         data={feed.cards}
         renderItem={renderItem}
         keyExtractor={(card) => String(card.id)}

@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import { now } from '../../model/dates';
 import { isInstant } from '../../model/fields';
 import { type Instant, isSet, type Now, NowTypeName } from '../../model/records';
@@ -19,10 +17,10 @@ function isActive(card: Now, at: Instant): boolean {
 }
 
 export function homeFeed(all: readonly Now[], at: Instant, showDismissed: boolean): HomeFeed {
-  const active = sortBy(
-    all.filter((card) => isActive(card, at)),
-    (card) => card.endAt,
-  );
+  // The sort is stable: cards ending together keep the order the database holds them in.
+  const active = all
+    .filter((card) => isActive(card, at))
+    .sort((a, b) => (a.endAt as Instant) - (b.endAt as Instant));
   const hasDismissed = active.some((card) => isSet(card.isDeleted));
   const shown = showDismissed ? active : active.filter((card) => !isSet(card.isDeleted));
   const invites = shown.filter((card) => card.nowTypeName === NowTypeName.AcceptedInvite);

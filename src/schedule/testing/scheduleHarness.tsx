@@ -109,7 +109,10 @@ export function renderTree(
         <Tabs.Screen
           name="Schedule"
           component={ScheduleStack}
-          initialParams={initial ? { screen: initial.screen, params: initial.params } : undefined}
+          // `initial: false` keeps the stack's first screen under the one opened.
+          initialParams={
+            initial ? { screen: initial.screen, params: initial.params, initial: false } : undefined
+          }
         />
       </Tabs.Navigator>
     );
