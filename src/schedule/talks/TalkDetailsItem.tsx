@@ -55,7 +55,8 @@ export class TalkDetailsItem extends DeepPureComponent<TalkDetailsItemProps> {
 
 const styles = StyleSheet.create({
   separator: { marginLeft: 58 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  // The line under the row starts where the picture ends.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   avatar: { width: 42, height: 42 },
-  texts: { flex: 1, marginLeft: 8 },
+  texts: { flex: 1, marginLeft: 12 },
 });
