@@ -73,12 +73,12 @@ describe('HomeScreen', () => {
     await showFeed([]);
     act(() => navigationRef.navigate('Tabs', { screen: 'Schedule' }));
     const nows = app.api.hold('nows');
-    const buffets = app.api.count('events');
+    const buffets = app.api.count('buffet');
 
     act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
     await nows.arrived;
     await settled();
-    expect(app.api.count('events')).toBe(buffets + 1);
+    expect(app.api.count('buffet')).toBe(buffets + 1);
 
     nows.release([card(1, 1)]);
     expect(await screen.findByTestId('now-card-1')).toBeOnTheScreen();

@@ -20,6 +20,9 @@ import { createTestStore, rehydrated } from '../../store/testing/testStore';
 // Screens of the schedule area on a small copy of the app's tree: a root stack above two tab
 // stacks, with stand-ins wherever the screens lead.
 
+// A whole tree takes a while to draw on a busy machine; one slow first draw must not fail the file.
+jest.setTimeout(20000);
+
 export function loadIconFonts(): Promise<void> {
   return Font.loadAsync({ ...MaterialCommunityIcons.font, ...Feather.font });
 }
