@@ -1,6 +1,6 @@
-import { getPersistor } from './persistence';
+import { flushSaved } from './persistence';
 
-import { initialState } from '../model/database';
+import { type DatabaseState, initialState } from '../model/database';
 import {
   ConciergeStatus,
   Event,
@@ -38,6 +38,11 @@ const message = (id: number, from: number, to: number) => ({
 
 let store: Store;
 const database = () => store.getState().database;
+/** The model's slices, without the bookkeeping that redux-persist keeps beside them. */
+const slices = (): Record<string, unknown> => {
+  const { _persist: _bookkeeping, ...state } = database() as DatabaseState & { _persist?: unknown };
+  return state;
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: CLOCK, doNotFake: ['nextTick', 'setImmediate'] });
@@ -103,7 +108,7 @@ describe('the database model', () => {
     store.dispatch.database.updateWithEvent(forum);
     const { events } = database();
     store.dispatch.database.setCurrentEvent(forum);
-    expect(database()).toEqual({
+    expect(slices()).toEqual({
       ...initialState,
       users: { ...initialState.users, current: database().users.current },
       events: { ...events, current: forum },
@@ -123,17 +128,19 @@ describe('the database model', () => {
     expect(database().meet).toEqual(initialState.meet);
   });
 
-  it('clears to the initial state itself', () => {
+  it('clears to the initial state itself, slice by slice', () => {
     signIn();
     store.dispatch.database.clear();
-    expect(database()).toBe(initialState);
+    const state = slices();
+    expect(Object.keys(state)).toEqual(Object.keys(initialState));
+    for (const [name, slice] of Object.entries(initialState)) expect(state[name]).toBe(slice);
   });
 
   it('restores a saved copy after a restart, speakers still speakers', async () => {
     signIn();
     store.dispatch.database.update({ messages: { conciergeStatusCode: ConciergeStatus.AWAKE } });
     store.dispatch.database.deleteSession(Session.deserialize({ id: 20 }));
-    await getPersistor().flush();
+    await flushSaved();
     const saved = database();
 
     store = createTestStore();
