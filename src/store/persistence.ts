@@ -12,8 +12,9 @@ import { SavedCopy, type SavedEntries } from './savedCopy';
 export { LEGACY_KEY } from './savedCopy';
 
 // Each saved model is one storage item of its own, under its name, holding the JSON text of its
-// stored form. One item that cannot be read restores its model as initial and the others
-// still come back; a write goes out only for a model that changed, at most about once a second.
+// stored form: redux-persist runs one config per model, and each config's storage writes behind
+// the store. One item that cannot be read restores its model as initial and the others still
+// come back; a write goes out only for a model that changed, at most about once a second.
 
 /** How one saved model is shaped on its way to and from storage. */
 export interface ModelPersistConfig {
