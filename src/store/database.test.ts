@@ -1,6 +1,6 @@
 import { flushSaved } from './persistence';
 
-import { type DatabaseState, initialState } from '../model/database';
+import { initialState } from '../model/database';
 import {
   ConciergeStatus,
   Event,
@@ -38,11 +38,6 @@ const message = (id: number, from: number, to: number) => ({
 
 let store: Store;
 const database = () => store.getState().database;
-/** The model's slices, without the bookkeeping that redux-persist keeps beside them. */
-const slices = (): Record<string, unknown> => {
-  const { _persist: _bookkeeping, ...state } = database() as DatabaseState & { _persist?: unknown };
-  return state;
-};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: CLOCK, doNotFake: ['nextTick', 'setImmediate'] });
@@ -108,7 +103,7 @@ describe('the database model', () => {
     store.dispatch.database.updateWithEvent(forum);
     const { events } = database();
     store.dispatch.database.setCurrentEvent(forum);
-    expect(slices()).toEqual({
+    expect(database()).toEqual({
       ...initialState,
       users: { ...initialState.users, current: database().users.current },
       events: { ...events, current: forum },
@@ -128,12 +123,10 @@ describe('the database model', () => {
     expect(database().meet).toEqual(initialState.meet);
   });
 
-  it('clears to the initial state itself, slice by slice', () => {
+  it('clears to the initial state itself', () => {
     signIn();
     store.dispatch.database.clear();
-    const state = slices();
-    expect(Object.keys(state)).toEqual(Object.keys(initialState));
-    for (const [name, slice] of Object.entries(initialState)) expect(state[name]).toBe(slice);
+    expect(database()).toBe(initialState);
   });
 
   it('restores a saved copy after a restart, speakers still speakers', async () => {

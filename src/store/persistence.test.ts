@@ -85,10 +85,13 @@ describe('restoring', () => {
     for (const key of SAVED) expect(cameBack[key](store)).toBe(true);
   });
 
-  it('brings every model back from its own item', async () => {
+  it('brings every model back from its own item, without redux-persist bookkeeping in it', async () => {
     saveAll();
     const store = await launch();
-    for (const key of SAVED) expect(cameBack[key](store)).toBe(true);
+    for (const key of SAVED) {
+      expect(cameBack[key](store)).toBe(true);
+      expect(store.getState()[key]).not.toHaveProperty('_persist');
+    }
   });
 
   it('restores a copy that lacks a newer field with that field at its default', async () => {

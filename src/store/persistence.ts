@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { createModel } from './createModel';
 import { errorSummary } from './errorSummary';
 import type { RootModel } from './models';
+import { BOOKKEEPING, withOwnModelState } from './ownModelState';
 import { SavedCopy, type SavedEntries } from './savedCopy';
 
 export { LEGACY_KEY } from './savedCopy';
@@ -74,8 +75,6 @@ const toText = (config: ModelPersistConfig, saved: unknown) =>
 // What every config shares: the item is the key itself, the stored text is made by the storage
 // when its write comes, and a slow read never starts the app on an empty copy.
 const COMMON = { keyPrefix: '', serialize: false, timeout: 0 } as const;
-// redux-persist's own bookkeeping is never saved.
-const BOOKKEEPING = '_persist';
 
 /** One redux-persist config for a record model: its own item, read on its own. */
 function modelConfig(copy: SavedCopy, config: ModelPersistConfig): PersistConfig<unknown> {
@@ -146,6 +145,10 @@ export function persistPlugin(configs: ModelPersistConfig[]): Plugin<RootModel> 
   );
   return {
     ...plugin,
+    onReducer(reducer, name, bag) {
+      if (!(name in nested)) return undefined;
+      return withOwnModelState(reducer, (own) => plugin.onReducer?.(own, name, bag) ?? own);
+    },
     onStoreCreated(store, bag) {
       // One store saves at a time: one made after another (a test's next launch) takes over.
       current?.copy.stop();
