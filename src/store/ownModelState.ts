@@ -1,14 +1,10 @@
+import { shallowEqual } from 'react-redux';
 import type { Action, Reducer } from 'redux';
 
 import { asRecord } from '../model/fields';
 
 /** Where redux-persist keeps its bookkeeping inside each model state it saves. */
 export const BOOKKEEPING = '_persist';
-
-function sameEntries(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
 
 /**
  * A model's reducer wrapped by `persist` (redux-persist's per-model reducer), whose state the store
@@ -39,7 +35,7 @@ export function withOwnModelState(
     }
     const { [BOOKKEEPING]: _bookkeeping, ...own } = record;
     const madeRecord = asRecord(made);
-    outer = madeRecord && sameEntries(own, madeRecord) ? made : own;
+    outer = madeRecord && shallowEqual(own, madeRecord) ? made : own;
     return outer;
   };
 }

@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { asRecord, type PlainObject } from '../model/fields';
@@ -12,11 +13,6 @@ const WRITE_DELAY_MS = 1000;
 
 /** The entries of a state that redux-persist hands to storage: the keys it saves, by value. */
 export type SavedEntries = Record<string, unknown>;
-
-function sameEntries(a: SavedEntries, b: SavedEntries): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
 
 /**
  * One store's saved copy, an item per saved model: reads each model's item at start (or its
@@ -70,8 +66,8 @@ export class SavedCopy {
         const entries = { ...staged };
         const restored = this.restored.get(key);
         this.restored.delete(key);
-        // Its first hand-over right after the restore is the restored state itself.
-        if (restored && sameEntries(entries, restored)) return;
+        // redux-persist hands over every model right after its restore: unchanged, it is no write.
+        if (restored && shallowEqual(entries, restored)) return;
         this.writer.queue(key, () => text(entries));
       },
     };
