@@ -34,8 +34,8 @@ export function withOwnModelState(
       return outer;
     }
     const { [BOOKKEEPING]: _bookkeeping, ...own } = record;
-    const madeRecord = asRecord(made);
-    outer = madeRecord && shallowEqual(own, madeRecord) ? made : own;
+    // Only the bookkeeping changed (a restore that brought nothing, a flush): the state stays.
+    if (!shallowEqual(own, outer)) outer = shallowEqual(own, made) ? made : own;
     return outer;
   };
 }

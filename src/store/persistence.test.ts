@@ -62,7 +62,9 @@ describe('restoring', () => {
   it('marks the store rehydrated on a first launch, keeps the initial state and writes nothing', async () => {
     const store = await launch();
     expect(store.getState().sharedData.lightModeEnabled).toBe(false);
+    expect(store.getState().database).toBe(initialDatabase);
     await flushSaved();
+    expect(store.getState().database).toBe(initialDatabase);
     expect(storage.calls.filter((call) => call.kind === 'setItem')).toEqual([]);
   });
 
