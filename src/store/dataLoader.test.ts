@@ -1,4 +1,4 @@
-import { getPersistor } from './persistence';
+import { flushSaved } from './persistence';
 
 import type { Event } from '../model/records';
 import { calendar } from '../platform/testing/calendar';
@@ -43,7 +43,7 @@ async function launch(): Promise<void> {
 /** Saves the store's copy and launches again from it, as after the app was closed. */
 async function restart(): Promise<void> {
   await store.dispatch.dataRefresh.stop();
-  await getPersistor().flush();
+  await flushSaved();
   await launch();
 }
 

@@ -1,4 +1,4 @@
-import { getPersistor } from './persistence';
+import { flushSaved } from './persistence';
 
 import { initialState } from '../model/database';
 import {
@@ -133,7 +133,7 @@ describe('the database model', () => {
     signIn();
     store.dispatch.database.update({ messages: { conciergeStatusCode: ConciergeStatus.AWAKE } });
     store.dispatch.database.deleteSession(Session.deserialize({ id: 20 }));
-    await getPersistor().flush();
+    await flushSaved();
     const saved = database();
 
     store = createTestStore();

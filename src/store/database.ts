@@ -68,10 +68,8 @@ const patchReducers = {
 /** Saved under "database" in its stored form, which leaves out what the pipeline rebuilds. */
 export const persistConfig = (): ModelPersistConfig => ({
   key: 'database',
-  transform: {
-    in: (state) => DatabaseUtils.serialize(state as DatabaseState),
-    out: (stored) => DatabaseUtils.deserialize(stored),
-  },
+  toStored: (saved) => DatabaseUtils.serialize(saved as DatabaseState),
+  read: DatabaseUtils.deserialize,
 });
 
 /** The client database of server records; every reducer but `clear` runs the pipeline. */

@@ -3,7 +3,7 @@ import { device } from '../platform/testing/device';
 import { secureStore } from '../platform/testing/secureStore';
 import { storage } from '../platform/testing/storage';
 import { APIClient } from './api';
-import { getPersistor } from './persistence';
+import { flushSaved } from './persistence';
 import { runStandIn, standInAccounts } from './testing/standIn';
 import { createTestStore, rehydrated } from './testing/testStore';
 
@@ -25,12 +25,12 @@ it('writes only the loader’s small item for a poll that brings nothing new', a
   await store.dispatch.account.login(standInAccounts.demo);
   await store.dispatch.dataRefresh.stop();
   await store.dispatch.dataLoader.loadBuffet();
-  await getPersistor().flush();
+  await flushSaved();
   expect(storage.items.get('database')?.length).toBeGreaterThan(10_000);
 
   storage.calls = [];
   await store.dispatch.dataLoader.loadBuffet();
-  await getPersistor().flush();
+  await flushSaved();
 
   const writes = storage.calls.filter((call) => call.kind === 'setItem');
   expect(writes.map((call) => call.key)).toEqual(['dataLoader']);

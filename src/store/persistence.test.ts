@@ -2,7 +2,8 @@ import { initialState as initialDatabase, Utils } from '../model/database';
 import { User } from '../model/records';
 import { storage } from '../platform/testing/storage';
 import type { Store } from './access';
-import { getPersistor, LEGACY_KEY, removeKeys } from './persistence';
+import { flushSaved, LEGACY_KEY } from './persistence';
+import { deferred } from './testing/deferred';
 import { createTestStore as build, rehydrated } from './testing/testStore';
 
 const SAVED = ['database', 'dataLoader', 'sharedData', 'reminders'] as const;
@@ -61,14 +62,38 @@ describe('restoring', () => {
   it('marks the store rehydrated on a first launch, keeps the initial state and writes nothing', async () => {
     const store = await launch();
     expect(store.getState().sharedData.lightModeEnabled).toBe(false);
-    await getPersistor().flush();
+    expect(store.getState().database).toBe(initialDatabase);
+    await flushSaved();
+    expect(store.getState().database).toBe(initialDatabase);
     expect(storage.calls.filter((call) => call.kind === 'setItem')).toEqual([]);
   });
 
-  it('brings every model back from its own item', async () => {
+  it('waits for the slowest item before the store counts as rehydrated', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    saveAll();
+    const slow = deferred<string | null>();
+    const read = storage.getItem.bind(storage);
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === 'database' ? slow.promise : read(key)));
+    const store = build();
+    // Well past the few seconds after which redux-persist would give up on a read by default.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(cameBack.sharedData(store)).toBe(true);
+    expect(store.getState().persist.rehydrated).toBe(false);
+
+    slow.resolve(JSON.stringify(goodCopies.database));
+    await rehydrated(store);
+    for (const key of SAVED) expect(cameBack[key](store)).toBe(true);
+  });
+
+  it('brings every model back from its own item, without redux-persist bookkeeping in it', async () => {
     saveAll();
     const store = await launch();
-    for (const key of SAVED) expect(cameBack[key](store)).toBe(true);
+    for (const key of SAVED) {
+      expect(cameBack[key](store)).toBe(true);
+      expect(store.getState()[key]).not.toHaveProperty('_persist');
+    }
   });
 
   it('restores a copy that lacks a newer field with that field at its default', async () => {
@@ -164,7 +189,7 @@ describe('the copy of earlier versions, all models in one item', () => {
     legacy(asEntries());
     const store = await launch();
     for (const key of SAVED) expect(cameBack[key](store)).toBe(true);
-    await getPersistor().flush();
+    await flushSaved();
     for (const key of SAVED) expect(storage.items.has(key)).toBe(true);
     expect(storage.items.has(LEGACY_KEY)).toBe(false);
 
@@ -199,15 +224,35 @@ describe('saving', () => {
     for (const key of ['database', 'dataLoader', 'reminders']) expect(writesOf(key)).toEqual([]);
   });
 
+  const changes: [Saved, (store: Store) => void][] = [
+    ['database', (store) => store.dispatch.database.update({ users: { current: me } })],
+    ['dataLoader', (store) => store.dispatch.dataLoader.update({ installationId: 'install-1' })],
+    ['sharedData', (store) => store.dispatch.sharedData.setLastLoginEmail('ana@zemba.test')],
+    ['reminders', (store) => store.dispatch.reminders.add({ id: 'r1', activityId: 7, offset: 10 })],
+  ];
+
+  it.each(changes)(
+    'writes a change to %s to its item alone, and restores it from there',
+    async (key, change) => {
+      const store = await launch();
+      change(store);
+      await flushSaved();
+      expect(
+        storage.calls.filter((call) => call.kind === 'setItem').map((call) => call.key),
+      ).toEqual([key]);
+      expect(cameBack[key](await launch())).toBe(true);
+    },
+  );
+
   it('writes no item again whose text did not change', async () => {
     const store = await launch();
     store.dispatch.dataLoader.update({ eventLoaded: true });
-    await getPersistor().flush();
+    await flushSaved();
     // A request status is never saved: the item's text stays the same.
     store.dispatch.dataLoader.updateRequest(
       store.getState().dataLoader.requests.loadUser.started(),
     );
-    await getPersistor().flush();
+    await flushSaved();
     expect(writesOf('dataLoader')).toHaveLength(1);
     expect(JSON.parse(storage.items.get('dataLoader') ?? '{}')).not.toHaveProperty('requests');
   });
@@ -217,7 +262,7 @@ describe('saving', () => {
     const store = await launch();
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     store.dispatch.sharedData.setLightModeEnabled(false);
-    await getPersistor().flush();
+    await flushSaved();
     expect(JSON.parse(storage.items.get('sharedData') ?? '{}')).toEqual(goodCopies.sharedData);
     expect(errors).toHaveBeenCalledWith(
       'Writing the saved sharedData failed',
@@ -225,7 +270,7 @@ describe('saving', () => {
     );
 
     store.dispatch.sharedData.setCalendarSyncEnabled(true);
-    await getPersistor().flush();
+    await flushSaved();
     expect(JSON.parse(storage.items.get('sharedData') ?? '{}')).toMatchObject({
       lightModeEnabled: false,
       calendarSyncEnabled: true,
@@ -238,14 +283,8 @@ describe('saving', () => {
     cyclic.self = cyclic;
     store.dispatch.sharedData.setPushToken(cyclic as never);
     store.dispatch.dataLoader.update({ eventLoaded: true });
-    await getPersistor().flush();
+    await flushSaved();
     expect(errors).toHaveBeenCalledWith('The sharedData could not be saved', expect.anything());
     expect(JSON.parse(storage.items.get('dataLoader') ?? '{}').eventLoaded).toBe(true);
   });
-});
-
-it('gives the value back from removeKeys when there is nothing to remove', () => {
-  const state = { installationId: 'abc', requests: { x: 1 } };
-  expect(removeKeys(state, [])).toBe(state);
-  expect(removeKeys(state, ['requests'])).toEqual({ installationId: 'abc' });
 });

@@ -38,6 +38,7 @@ function readReminder(value: unknown): ActivityReminder | undefined {
 /** Saved under "reminders"; a restored list keeps only the records it can read. */
 export const persistConfig = (): ModelPersistConfig => ({
   key: 'reminders',
+  list: true,
   read: (stored) => (Array.isArray(stored) ? readRecords(stored, readReminder) : undefined),
 });
 
