@@ -47,8 +47,11 @@ async function meetPage(page: Page, testId: string): Promise<Locator> {
 const pressOn = async (page: Page, testId: string, text: string) =>
   (await meetPage(page, testId)).getByText(text, { exact: true }).click();
 
-/** Meet state for the next buffet and plans for the next searches, then sign in. */
-async function signIn(meet: object = {}, light = false): Promise<AppPage> {
+/**
+ * Meet state for the next buffet and plans for the next searches, then sign in, in light mode
+ * if asked, and turning "Accept all messages" off if asked.
+ */
+async function signIn(meet: object = {}, light = false, guarded = false): Promise<AppPage> {
   await control('meet', { frameMs: 300, ...meet });
   const app = await openApp(browser);
   await app.page.getByTestId('LoginEmail').waitFor();
@@ -59,9 +62,14 @@ async function signIn(meet: object = {}, light = false): Promise<AppPage> {
     .first()
     .getByText('Zemba New York')
     .waitFor();
-  if (light) {
+  if (light || guarded) {
     await (await topmost(app.page, 'settings-button')).click();
-    await app.page.getByRole('switch', { name: 'Light mode' }).click();
+    if (light) await app.page.getByRole('switch', { name: 'Light mode' }).click();
+    if (guarded) {
+      await app.page.getByRole('switch', { name: 'Accept all messages' }).click();
+      await app.page.getByRole('button', { name: 'Save' }).click();
+      await app.page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+    }
     await app.page.getByLabel('Go back').filter({ visible: true }).last().click();
   }
   return app;
@@ -145,18 +153,45 @@ describe.each([
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
-});
 
-it('shows the closed queue with its message, and the privacy block before it', async () => {
-  const app = await signIn({ statusCode: 2, unavailabilityMessage: 'Back after the keynote.' });
-  const home = await openMeet(app);
-  await home.getByText('Meet@Zemba is currently closed.').waitFor();
-  await home.getByText('Back after the keynote.').waitFor();
-  await shoot(app.page, 'meet-closed-dark');
-  await home.getByText('Back to home', { exact: true }).click();
-  await (await topmost(app.page, 'meet-launch-button')).waitFor();
-  expect(app.errors).toEqual([]);
-  await app.context.close();
+  it('shows the closed queue with its message, and closes the meet pages from there', async () => {
+    const app = await signIn(
+      { statusCode: 2, unavailabilityMessage: 'Back after the keynote.' },
+      light,
+    );
+    const home = await openMeet(app);
+    await home.getByText('Meet@Zemba is currently closed.').waitFor();
+    await home.getByText('Back after the keynote.').waitFor();
+    await shoot(app.page, `meet-closed-${mode}`);
+    await home.getByText('Back to home', { exact: true }).click();
+    await (await topmost(app.page, 'meet-launch-button')).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('asks an attendee who does not accept all messages to open the settings', async () => {
+    const app = await signIn({}, light, true);
+    const home = await openMeet(app);
+    await home.getByText('Update your privacy settings').waitFor();
+    await shoot(app.page, `meet-privacy-${mode}`);
+    await home.getByText('Open settings', { exact: true }).click();
+    await app.page.getByRole('switch', { name: 'Accept all messages' }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows the general error for a match with an unknown attendee', async () => {
+    const app = await signIn(
+      { searches: [{ outcome: 'match', afterFrames: 1, userId: 987654 }] },
+      light,
+    );
+    await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
+    const error = await meetPage(app.page, 'meet-error');
+    await error.getByText('Uh oh...').waitFor();
+    await shoot(app.page, `meet-error-${mode}`);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });
 
 it('reconnects when the server closes mid-search, and still matches', async () => {
@@ -190,16 +225,6 @@ it('shows the error page after a failed token request, and "Try again" searches 
   await expect(meetConnections()).resolves.toHaveLength(1);
   // The browser reports the refused token request itself; the app adds nothing.
   expect(app.errors).toEqual([expect.stringMatching(/status of 500/)]);
-  await app.context.close();
-});
-
-it('shows the general error for a match with an unknown attendee', async () => {
-  const app = await signIn({ searches: [{ outcome: 'match', afterFrames: 1, userId: 987654 }] });
-  await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
-  const error = await meetPage(app.page, 'meet-error');
-  await error.getByText('Uh oh...').waitFor();
-  await shoot(app.page, 'meet-error-dark');
-  expect(app.errors).toEqual([]);
   await app.context.close();
 });
 
