@@ -59,6 +59,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Record classes take their plain fields from one interface by declaration merging.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       'import/no-restricted-paths': [
         'error',
         { zones: [...floorZones, ...featureZones, ...appZones, ...indexZones] },

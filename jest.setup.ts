@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Device services are replaced by their recording fakes in every unit test.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/testing/storage'));
 jest.mock('./src/platform/crashReporter', () =>
@@ -30,14 +32,14 @@ jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/testing/imagePicker'),
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
+jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// jest-expo's native stub gives no UUIDs; node's crypto does.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));

@@ -1,8 +1,6 @@
 // Times the client database's hot paths on a large event: polls, restore, thread rebuild and
 // list merges. Run with `npm run bench`; it prints median times and how they grow with the data.
 import { createEntityAdapter } from '@reduxjs/toolkit';
-import v8 from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import type { Buffet } from '../src/model/buffet';
 import {
@@ -14,6 +12,7 @@ import {
 import { ConciergeStatus, type Message, type MessageGroup } from '../src/model/message';
 import { MeetBuffetStatusCodes } from '../src/model/meetStatus';
 import { Event, type EventPlain, User, type UserPlain } from '../src/model/records';
+import { median, time } from './timing';
 
 const { database: DatabaseUtils, buffet: BuffetUtils, threads: ThreadUtils } = Utils;
 
@@ -155,22 +154,6 @@ function incomingUsers(size: Size) {
     const id = i % 2 === 0 ? i * 2 + 1 : size.attendees + i;
     return User.deserialize(userPlain(id, { city: 'Porto' }));
   });
-}
-
-// A collection between runs keeps one run's garbage out of the next one's time.
-v8.setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
-function time(run: () => unknown): number {
-  collect();
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Median times of the two sizes, measured in turns so that a busy machine slows both alike. */

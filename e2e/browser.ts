@@ -12,6 +12,9 @@ export function connectBrowser(): Promise<Browser> {
   return chromium.connect(endpoint);
 }
 
+/** A name the run's Chromium resolves to this machine: a plain-http page that is no loopback. */
+export const PLAIN_HTTP_HOST = 'mingla.test';
+
 export function webUrl(path = '/'): string {
   const base = process.env.E2E_WEB_URL;
   if (!base) throw new Error('E2E_WEB_URL is not set; run through the e2e jest config');
@@ -25,13 +28,17 @@ export interface AppPage {
   errors: string[];
 }
 
-/** Opens a phone-sized page that records console errors; `initScripts` run before the app. */
+/**
+ * Opens a phone-sized page that records console errors; `initScripts` run before the app and
+ * `timezoneId` sets the browser's zone.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   initScripts: string[] = [],
+  { timezoneId }: { timezoneId?: string } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type BrowserServer } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
+import { PLAIN_HTTP_HOST } from './browser';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { exportWebAgainst } from '../scripts/exportWeb';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
@@ -45,8 +46,13 @@ export default async function globalSetup(): Promise<void> {
   const web = await startStaticServer(dist);
   globalThis.e2eWebServer = web;
   process.env.E2E_WEB_URL = web.url;
-  // Test files connect to it rather than each launching a browser of their own.
-  const browser = await chromium.launchServer(chromiumLaunchOptions());
+  // Test files connect to it rather than each launching a browser of their own. The made-up
+  // host reaches the web server as a plain-http address that is not loopback.
+  const options = chromiumLaunchOptions();
+  const browser = await chromium.launchServer({
+    ...options,
+    args: [...(options.args ?? []), `--host-resolver-rules=MAP ${PLAIN_HTTP_HOST} 127.0.0.1`],
+  });
   globalThis.e2eBrowserServer = browser;
   process.env.E2E_BROWSER_URL = browser.wsEndpoint();
 }

@@ -114,3 +114,32 @@ it('reports grid presses and the overflow cell', async () => {
   await page.getByRole('button', { name: /^\+\d+$/ }).click();
   await page.getByText('Grid pick: everyone', { exact: true }).waitFor();
 });
+
+it('reaches a swipe row’s action by dragging it open and by hovering it', async () => {
+  const { page, errors } = await openGallery();
+  const row = page.getByTestId('kit-swipe-row');
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 12 });
+  await page.mouse.up();
+  const swiped = page.getByTestId('kit-swipe-row-action');
+  await page.waitForFunction(() => {
+    const action = document.querySelector('[data-testid="kit-swipe-row-action"]');
+    const row = document.querySelector('[data-testid="kit-swipe-row"]');
+    return !!action && !!row && row.getBoundingClientRect().right < window.innerWidth - 40;
+  });
+  await screenshot(page, 'kit-swipe-row-open');
+  await swiped.click();
+  await page.getByText('Row deleted', { exact: true }).waitFor();
+  await page
+    .getByText('Row deleted', { exact: true })
+    .waitFor({ state: 'detached', timeout: 6000 });
+
+  await page.mouse.move(0, 0);
+  await row.hover();
+  await page.getByTestId('kit-swipe-row-hover-action').click();
+  await page.getByText('Row deleted', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+});

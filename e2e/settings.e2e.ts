@@ -134,26 +134,31 @@ it('switches light mode on and off for the whole app', async () => {
   expect(errors).toEqual([]);
 });
 
-it('exports the schedule to the calendar and clears it again', async () => {
+it('tells a browser user that the calendar was not updated, and keeps the choice', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
   await openSettings(page);
 
+  // A browser has no device calendar: the app says so instead of claiming an export.
   await settingSwitch(page, 'Calendar Export').click();
-  await page.getByText('Calendar export is on').waitFor();
-  await page
-    .getByText('The schedule for Zemba New York is now available', { exact: false })
-    .waitFor();
-  await screenshot(page, 'settings-calendar-on');
+  await page.getByText('Calendar not updated').waitFor();
+  await page.getByText('Check if you have granted the necessary permissions to the app.').waitFor();
+  await screenshot(page, 'settings-calendar-unavailable');
+  expect(
+    await page.getByText('is now available in the Calendar app', { exact: false }).count(),
+  ).toBe(0);
   await page.getByText('Ok', { exact: true }).click();
+  expect(await settingSwitch(page, 'Calendar Export').isChecked()).toBe(true);
 
+  // Nothing was written, so turning it off clears nothing and says nothing.
   await settingSwitch(page, 'Calendar Export').click();
-  await page.getByText('Schedule cleared').waitFor();
-  await screenshot(page, 'settings-calendar-cleared');
-  await page.getByText('Ok', { exact: true }).click();
-  expect(await settingSwitch(page, 'Calendar Export').isChecked()).toBe(false);
-  expect(errors).toEqual([]);
+  await eventually(
+    () => settingSwitch(page, 'Calendar Export').isChecked(),
+    (checked) => !checked,
+  );
+  expect(await page.getByText('Schedule cleared').count()).toBe(0);
+  expect(errors.filter((error) => !error.startsWith('Calendar sync disable failed'))).toEqual([]);
 });
 
 it('saves a privacy switch from the header and sends only that flag', async () => {

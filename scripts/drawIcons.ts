@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium';
 
-// Draws the app icon and the tab pictures from the shapes below: `npx tsx scripts/drawIcons.ts`.
+// Draws the app icon, the tab pictures and the favourites heart from the shapes below: `npx tsx scripts/drawIcons.ts`.
 // Tab pictures are white on transparent (the tab bar tints them), at three times their 25-point
 // size; outline and filled forms share each shape.
 
@@ -54,6 +54,10 @@ const TAB_SHAPES: Record<string, { outline: string; filled: string }> = {
   },
 };
 
+// The Schedule header's favourites button: a heart outline, white so that the header tints it.
+const FAVORITES_SIZE = 72;
+const FAVORITES = `<path ${stroke} d="M12 20.2s-7.8-4.7-7.8-10.4A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.8 2.5c0 5.7-7.8 10.4-7.8 10.4Z"/>`;
+
 // A white lower-case "m" of two arches, closed by a red dot, on the app's near-black.
 const APP_ICON = `
   <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
@@ -92,6 +96,11 @@ async function main(): Promise<void> {
         join(ASSETS, 'icons', `${name}-fill.png`),
       );
     }
+    await draw(
+      svg(FAVORITES, '0 0 24 24', FAVORITES_SIZE),
+      FAVORITES_SIZE,
+      join(ASSETS, 'icon-favorites.png'),
+    );
     await draw(
       svg(APP_ICON, '0 0 100 100', APP_ICON_SIZE),
       APP_ICON_SIZE,

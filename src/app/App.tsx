@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { useKitFonts } from '../kit';
+import { KeyboardProvider, useKitFonts } from '../kit';
 import { DialogHost } from '../platform/dialogs';
 import { network } from '../platform/network';
 import { SnackbarHost } from '../platform/snackbar';
@@ -46,18 +48,27 @@ function useOnline(store: Store): boolean {
   return online;
 }
 
-/** The root component: store, look, offline banner and navigation. */
+/** The root component: store, look, keyboard tracking, offline banner and navigation. */
 export function App({ store }: { store: Store }) {
   const online = useOnline(store);
   const fontsReady = useKitFonts();
   return (
-    <Provider store={store}>
-      <LightModeProvidedComponent>
-        {!online && <OfflineBanner />}
-        {fontsReady && <NavigationRoutes />}
-        <SnackbarHost />
-        <DialogHost />
-      </LightModeProvidedComponent>
-    </Provider>
+    // Swipeable rows anywhere below need the gesture root.
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <KeyboardProvider>
+          <LightModeProvidedComponent>
+            {!online && <OfflineBanner />}
+            {fontsReady && <NavigationRoutes />}
+            <SnackbarHost />
+            <DialogHost />
+          </LightModeProvidedComponent>
+        </KeyboardProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { PushNotificationManager } from '../messaging';
+import { MeetBuffetStatusCodes, PushNotificationManager } from '../messaging';
 import type { Message } from '../model/message';
 import { User } from '../model/records';
 import { navigate, resetNavigation } from '../navigation';
@@ -149,4 +149,26 @@ describe('push set-up', () => {
     expect(rootRoutes()).toEqual(['Tabs']);
     expect([configure.mock.calls.length, dispose.mock.calls.length]).toEqual([2, 1]);
   });
+});
+
+describe('the meet pill', () => {
+  it.each([
+    ['an attendee', ME, 5],
+    ['a remote attendee', REMOTE_ME, 4],
+  ])(
+    'floats over every tab of %s while the queue is not disabled',
+    async (_name, profile, pills) => {
+      await launchSignedIn(profile);
+      const pillsShown = () =>
+        screen.queryAllByTestId('meet-launch-button', { includeHiddenElements: true });
+      expect(pillsShown()).toHaveLength(0);
+      act(() =>
+        app.store.dispatch.database.update({
+          meet: { meetStatusCode: MeetBuffetStatusCodes.UNAVAILABLE },
+        }),
+      );
+      // The tabs out of view count too: each keeps its own.
+      expect(pillsShown()).toHaveLength(pills);
+    },
+  );
 });

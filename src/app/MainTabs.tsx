@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useThemedStyles } from '../kit';
-import { MessagesStack, PushNotificationManager } from '../messaging';
+import { MeetFloaterWrapper, MessagesStack, PushNotificationManager } from '../messaging';
 import type { MainTabsParamList } from '../navigation';
 import { PeopleStack } from '../people';
 import { PlacesStack } from '../places';
@@ -27,6 +27,32 @@ function iconOptions(name: TabIconName): BottomTabNavigationOptions {
     tabBarIcon: ({ focused }) => <TabBarIcon name={name} focused={focused} />,
     tabBarButtonTestID: `tab-${name}`,
   };
+}
+
+// The meet pill floats over these three stacks whole, pushed screens included; Home and People
+// carry it on their landing screens only.
+function ScheduleTab() {
+  return (
+    <MeetFloaterWrapper>
+      <ScheduleStack />
+    </MeetFloaterWrapper>
+  );
+}
+
+function PlacesTab() {
+  return (
+    <MeetFloaterWrapper>
+      <PlacesStack />
+    </MeetFloaterWrapper>
+  );
+}
+
+function MessagesTab() {
+  return (
+    <MeetFloaterWrapper>
+      <MessagesStack />
+    </MeetFloaterWrapper>
+  );
 }
 
 /** Keeps the app icon's number equal to unread messages plus pending invites. */
@@ -71,9 +97,9 @@ export function MainTabs() {
       }}
     >
       <Tabs.Screen name="Home" component={HomeStack} options={iconOptions('home')} />
-      <Tabs.Screen name="Schedule" component={ScheduleStack} options={iconOptions('schedule')} />
+      <Tabs.Screen name="Schedule" component={ScheduleTab} options={iconOptions('schedule')} />
       {!isRemote && (
-        <Tabs.Screen name="Places" component={PlacesStack} options={iconOptions('places')} />
+        <Tabs.Screen name="Places" component={PlacesTab} options={iconOptions('places')} />
       )}
       <Tabs.Screen
         name="People"
@@ -82,7 +108,7 @@ export function MainTabs() {
       />
       <Tabs.Screen
         name="Messages"
-        component={MessagesStack}
+        component={MessagesTab}
         options={{ ...iconOptions('messages'), tabBarBadge: dots.messages ? DOT : undefined }}
       />
     </Tabs.Navigator>

@@ -63,6 +63,14 @@ it('reads "Loading…" until the page names itself, shows the host, and reports 
   expect(title()).toHaveTextContent('Talk 12');
 });
 
+it.each([
+  ['https://evil.test\\@www.zemba.example/', 'evil.test'],
+  ['https://www.zemba.example\u3002evil.test/', 'www.zemba.example.evil.test'],
+])('shows the host that %s really loads from', (url, host) => {
+  open({ url });
+  expect(screen.getByTestId('browser-host')).toHaveTextContent(host, { exact: true });
+});
+
 it("starts on the route's title and follows the page's later title changes", () => {
   open({ url: PAGE, title: 'Programme' });
   expect(title()).toHaveTextContent('Programme');

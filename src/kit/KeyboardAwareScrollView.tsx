@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  type KeyboardEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+  KeyboardAwareScrollView as ControllerScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 // Room left between the focused field and the top of the keyboard.
 const MARGIN = 16;
@@ -21,55 +14,18 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 /**
- * A scroll view that moves a focused field out from under the keyboard. The browser scrolls a
- * focused field into view by itself and reports no keyboard, so there it is a plain scroll view.
+ * A scroll view that moves a focused field out from under the keyboard. It follows the keyboard
+ * itself instead of counting on the window to shrink, which edge-to-edge Android no longer does.
+ * Needs the kit's `KeyboardProvider` at the root of the app.
  */
-export function KeyboardAwareScrollView({ ref, onScroll, ...rest }: KeyboardAwareScrollViewProps) {
-  const scroll = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
-  const attach = useCallback(
-    (view: ScrollView | null) => {
-      scroll.current = view;
-      if (typeof ref === 'function') ref(view);
-      else if (ref) ref.current = view;
-    },
-    [ref],
-  );
-
-  useEffect(() => {
-    const reveal = (event: KeyboardEvent) => {
-      const input = TextInput.State.currentlyFocusedInput();
-      if (!input) return;
-      const keyboardTop = event.endCoordinates.screenY;
-      input.measureInWindow((_x, y, _width, height) => {
-        const hidden = y + height + MARGIN - keyboardTop;
-        if (hidden > 0) scroll.current?.scrollTo({ y: offset.current + hidden, animated: true });
-      });
-    };
-    const subscription = Keyboard.addListener('keyboardDidShow', reveal);
-    return () => subscription.remove();
-  }, []);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
-  };
-
+export function KeyboardAwareScrollView({ ref, ...props }: KeyboardAwareScrollViewProps) {
   return (
-    // iOS does not shrink the window for the keyboard; Android does, so it needs no padding.
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.fill}
-    >
-      <ScrollView
-        ref={attach}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        {...rest}
-        onScroll={handleScroll}
-      />
-    </KeyboardAvoidingView>
+    <ControllerScrollView
+      // The library's handle is the scroll view itself with one method more.
+      ref={ref as Ref<KeyboardAwareScrollViewRef>}
+      bottomOffset={MARGIN}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -61,6 +61,7 @@ export { AvatarGrid, AvatarGridItem, type AvatarGridProps } from './AvatarGrid';
 export { type AvatarGridEntry } from './avatarGridLayout';
 export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { SnackbarView, type SnackbarViewProps } from './SnackbarView';
+export { SwipeActionRow, type SwipeActionRowProps } from './SwipeActionRow';
 export { ThemedSearchBar, type ThemedSearchBarProps } from './ThemedSearchBar';
 export { Switch } from './Switch';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
@@ -70,4 +71,5 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { KeyboardProvider } from './KeyboardProvider';
 export { type FloatingLabelFieldProps } from './FloatingLabelField';

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { type Message, type MessageId, type MessageThread } from '../model/records';
+import { randomUuid } from '../platform/uuid';
 
 /** What the chat view says of the sender of a message. */
 export interface ChatUser {
@@ -25,7 +24,7 @@ export interface ComposedChatMessage {
  * UUID text can never be taken for the server's record.
  */
 export function generateMessageID(): string {
-  return randomUUID();
+  return randomUuid();
 }
 
 function isoText(createdAt: Date | number): string {

@@ -6,8 +6,9 @@ import {
   pickFields,
   type PlainObject,
   readFields,
+  readId,
   readInstantText,
-  readNumber,
+  readPlainFields,
   readText,
   toInstant,
 } from './fields';
@@ -46,15 +47,16 @@ export const ACTIVITY_TABLE = AttributeMapper.map({
   mapImageUrl: 'map_image_url',
 });
 
+// Dates read the same from the server's text and from the stored one.
 export const ACTIVITY_READERS = {
-  id: readNumber,
+  id: readId,
   title: readText,
   description: readText,
   beginAt: readInstantText,
   endAt: readInstantText,
   eligibilityDescription: readText,
-  locationId: readNumber,
-  venueId: readNumber,
+  locationId: readId,
+  venueId: readId,
   mapImageUrl: readText,
 };
 
@@ -68,7 +70,6 @@ export function activityFieldsFromPlain(plain: PlainObject): PlainObject {
   return { ...plain, beginAt: toInstant(plain.beginAt), endAt: toInstant(plain.endAt) };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Activity extends ActivityFields {}
 
 /** A schedule item of an event. */
@@ -87,6 +88,10 @@ export class Activity {
   static deserialize(plain: unknown): Activity | null;
   static deserialize(plain: unknown): Activity | null {
     return deserializeWith(plain, Activity, activityFieldsFromPlain);
+  }
+
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, ACTIVITY_READERS);
   }
 
   serialize(): ActivityPlain {

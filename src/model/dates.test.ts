@@ -2,12 +2,15 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
 import {
+  addCalendarDays,
+  calendarDaysBetween,
   currentTimeZone,
   dateAtMidnight,
   datesFromWeekStart,
   datesToWeekEnd,
   dateString,
   daysFromWeekStart,
+  timeZoneAbbreviation,
   todayAtMidnight,
   weekdayLabels,
 } from './dates';
@@ -276,5 +279,54 @@ describe('dateString', () => {
   it('gives an empty text for a missing instant', () => {
     expect(dateString(undefined, 'LL', NEW_YORK)).toBe('');
     expect(dateString(NaN, 'LL', NEW_YORK)).toBe('');
+  });
+});
+
+describe('addCalendarDays', () => {
+  it.each([
+    ['a midnight to the next', Date.UTC(2026, 0, 5, 5), 1, '2026-01-06T05:00:00.000Z'],
+    ['across the spring change', Date.UTC(2026, 2, 7, 5), 2, '2026-03-09T04:00:00.000Z'],
+    ['across the autumn change', Date.UTC(2026, 9, 31, 4), 1, '2026-11-01T04:00:00.000Z'],
+    ['across a month end', Date.UTC(2026, 4, 30, 13, 15), 3, '2026-06-02T13:15:00.000Z'],
+    ['backwards', Date.UTC(2026, 2, 9, 4), -1, '2026-03-08T05:00:00.000Z'],
+    [
+      'into the hour the spring change skips',
+      Date.UTC(2026, 2, 7, 7, 30),
+      1,
+      '2026-03-08T07:30:00.000Z',
+    ],
+  ])('keeps the wall clock: %s', (_name, instant, days, expected) => {
+    expect(new Date(addCalendarDays(instant, days, NEW_YORK)).toISOString()).toBe(expected);
+  });
+});
+
+describe('calendarDaysBetween', () => {
+  it.each([
+    ['the same day', Date.UTC(2026, 0, 5, 5), Date.UTC(2026, 0, 6, 4, 59), 0],
+    [
+      'a day later by the clock of the zone',
+      Date.UTC(2026, 0, 6, 4, 59),
+      Date.UTC(2026, 0, 6, 5),
+      1,
+    ],
+    ['across the spring change', Date.UTC(2026, 2, 7, 5), Date.UTC(2026, 2, 10, 4), 3],
+    ['backwards', Date.UTC(2026, 1, 2, 5), Date.UTC(2026, 0, 30, 5), -3],
+  ])('%s', (_name, from, to, days) => {
+    expect(calendarDaysBetween(from, to, NEW_YORK)).toBe(days);
+  });
+});
+
+describe('timeZoneAbbreviation', () => {
+  it.each([
+    [NEW_YORK, Date.UTC(2026, 0, 5), 'EST'],
+    [NEW_YORK, Date.UTC(2026, 6, 5), 'EDT'],
+    ['Europe/Lisbon', Date.UTC(2026, 6, 5), 'GMT+1'],
+    [
+      'Not/A_Zone',
+      Date.UTC(2026, 6, 5),
+      timeZoneAbbreviation(currentTimeZone(), Date.UTC(2026, 6, 5)),
+    ],
+  ])('names %s at %p as %p', (zone, instant, name) => {
+    expect(timeZoneAbbreviation(zone, instant)).toBe(name);
   });
 });

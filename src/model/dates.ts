@@ -29,9 +29,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 const WEEKDAY_LABELS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
-// A schedule asks for the same few midnights again and again; each costs several look-ups.
-const midnights = new Map<string, Instant>();
-const MAX_MIDNIGHTS = 2000;
+/** One calendar day of a zone: from its first instant up to, not including, the next day's. */
+interface DayRange {
+  start: Instant;
+  end: Instant;
+}
+
+// A schedule asks for the midnights of the same few days again and again, and reading a wall
+// clock is slow: the days already worked out, per zone's formatter, ascending by start.
+const dayRanges = new WeakMap<Intl.DateTimeFormat, DayRange[]>();
+const MAX_DAY_RANGES = 2000;
 
 // Building a formatter is slow; one per zone is plenty.
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
@@ -142,23 +149,39 @@ export function currentTimeZone(): string {
   return dayjs.tz.guess() || 'UTC';
 }
 
+/** Where the instant's day is among the sorted ranges, or where it would go (as ~index). */
+function findDayRange(ranges: DayRange[], instant: Instant): number {
+  let low = 0;
+  let high = ranges.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const range = ranges[middle];
+    if (instant < range.start) high = middle - 1;
+    else if (instant >= range.end) low = middle + 1;
+    else return middle;
+  }
+  return ~low;
+}
+
 /** The midnight of the instant's day in the zone (the device's when the zone is unknown). */
 export function dateAtMidnight(instant: Instant, zone: string | null | undefined): Instant {
   if (!isInstant(instant)) {
     return NaN;
   }
   const formatter = zoneFormatter(zone);
-  const day = wallClock(instant, formatter);
-  const key = `${formatter.resolvedOptions().timeZone}|${day.year}-${day.month}-${day.day}`;
-  let midnight = midnights.get(key);
-  if (midnight === undefined) {
-    if (midnights.size >= MAX_MIDNIGHTS) {
-      midnights.clear();
-    }
-    midnight = midnightOf(day, formatter);
-    midnights.set(key, midnight);
+  let ranges = dayRanges.get(formatter);
+  if (!ranges || ranges.length >= MAX_DAY_RANGES) {
+    ranges = [];
+    dayRanges.set(formatter, ranges);
   }
-  return midnight;
+  const found = findDayRange(ranges, instant);
+  if (found >= 0) {
+    return ranges[found].start;
+  }
+  const day = wallClock(instant, formatter);
+  const range = { start: midnightOf(day, formatter), end: midnightOf(addDays(day, 1), formatter) };
+  ranges.splice(~found, 0, range);
+  return range.start;
 }
 
 export function todayAtMidnight(zone: string | null | undefined): Instant {
@@ -231,6 +254,59 @@ export function dateString(
     .locale(locale)
     .utcOffset(offset / MINUTE_MS, true)
     .format(pattern);
+}
+
+/**
+ * The instant at the same wall-clock time `days` calendar days later (earlier when negative) in
+ * the zone; a time that the later day skips (a daylight-saving gap) moves on by the gap.
+ */
+export function addCalendarDays(
+  instant: Instant,
+  days: number,
+  zone: string | null | undefined,
+): Instant {
+  if (!isInstant(instant)) {
+    return NaN;
+  }
+  const formatter = zoneFormatter(zone);
+  const wall = wallClock(instant, formatter);
+  const day = addDays(wall, days);
+  const base = utcOf(day, wall.hour, wall.minute, wall.second) + (((instant % 1000) + 1000) % 1000);
+  // Of the offsets around that day, the one under which the wall clock reads that day and time.
+  for (const probe of [base - DAY_MS, base, base + DAY_MS]) {
+    const candidate = base - offsetAt(probe, formatter);
+    const reads = wallClock(candidate, formatter);
+    if (sameDay(reads, day) && reads.hour === wall.hour && reads.minute === wall.minute) {
+      return candidate;
+    }
+  }
+  return base - offsetAt(base, formatter);
+}
+
+/** Calendar days from the first instant's day to the second's in the zone (negative before). */
+export function calendarDaysBetween(
+  from: Instant,
+  to: Instant,
+  zone: string | null | undefined,
+): number {
+  if (!isInstant(from) || !isInstant(to)) {
+    return NaN;
+  }
+  const formatter = zoneFormatter(zone);
+  return Math.round((utcOf(wallClock(to, formatter)) - utcOf(wallClock(from, formatter))) / DAY_MS);
+}
+
+/**
+ * The zone's short English name at the instant ("EDT", or "GMT+1" where English has no
+ * abbreviation); the device's zone when none is given.
+ */
+export function timeZoneAbbreviation(zone: string | null | undefined, instant: Instant): string {
+  const resolved = zoneFormatter(zone).resolvedOptions().timeZone;
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: resolved,
+    timeZoneName: 'short',
+  }).formatToParts(isInstant(instant) ? new Date(instant) : new Date());
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? resolved;
 }
 
 /** One-letter weekday labels, Sunday first. */

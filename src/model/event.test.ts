@@ -201,3 +201,26 @@ describe('Event storage', () => {
     expect(restored.overviewMaps).toEqual([]);
   });
 });
+
+describe('dates at the ends of the range', () => {
+  it.each([
+    ['the latest date there is', 8_640_000_000_000_000],
+    ['a text far in the future', '+275760-09-13T00:00:00.000Z'],
+    ['the year 2201', '2201-01-01T00:00:00.000Z'],
+    ['before 1970', '1969-12-31T23:59:59.000Z'],
+  ])('reads %s as absent, and the schedule still draws east of UTC', (_name, date) => {
+    const read = Event.fromRemoteEvent({
+      id: 1,
+      timezone_name: 'Asia/Tokyo',
+      begin_at: date,
+      sessions: [
+        session(2, 'Far', date as string, date as string),
+        session(3, 'Near', '2026-03-07T09:00:00Z', '2026-03-07T10:00:00Z'),
+      ],
+    });
+    expect(read.beginAt).toBeUndefined();
+    expect(read.dailyActivities.map((day) => day.activities.map((item) => item.id))).toEqual([[3]]);
+    expect(() => read.currentActivity).not.toThrow();
+    expect(Event.fromStored(throughStorage(read.serialize()))?.beginAt).toBeUndefined();
+  });
+});

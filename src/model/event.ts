@@ -1,11 +1,10 @@
-import sortBy from 'lodash/sortBy';
-
 import { Activity, type ActivityPlain } from './activity';
 import { AttributeMapper } from './attributeMapper';
 import { dateAtMidnight, now } from './dates';
 import { deserializeWith } from './deserialize';
 import {
   type Flag,
+  identified,
   type Instant,
   instantText,
   isInstant,
@@ -15,10 +14,13 @@ import {
   type PlainObject,
   readFields,
   readFlag,
+  readId,
   readInstantText,
   readNumber,
+  readPlainFields,
   readText,
   serializeAll,
+  storedList,
   toInstant,
   unwrapList,
 } from './fields';
@@ -32,6 +34,7 @@ import { LazyGetter } from './lazyGetter';
 import { Session, type SessionPlain } from './session';
 import { Speaker, type SpeakerPlain } from './speaker';
 import type { Talk } from './talk';
+import { sortedBy } from './sortedBy';
 
 /** One day of an event's schedule: its midnight in the event's zone and what begins on it. */
 export interface ActivityDay {
@@ -53,8 +56,8 @@ interface EventScalars {
   readonly timeZone?: string | null;
   /** Seconds between two buffet polls. */
   readonly buffetPollingInterval?: number | null;
-  /** As sent; 1 means the signed-in user attends remotely. */
-  readonly isRemoteUser?: unknown;
+  /** 1 means the signed-in user attends remotely. */
+  readonly isRemoteUser?: Flag | null;
 }
 
 export interface EventFields extends EventScalars {
@@ -82,8 +85,9 @@ function unsetAsFalse(value: unknown): Flag {
   return isSet(flag) ? (flag as Flag) : false;
 }
 
+// Elements without an id are no records the app could find again.
 function wrapped<T>(key: string, element: string, read: (server: PlainObject) => T) {
-  return (server: PlainObject): T[] => unwrapList(server[key], element).map(read);
+  return (server: PlainObject): T[] => identified(unwrapList(server[key], element).map(read));
 }
 
 const EVENT_TABLE = AttributeMapper.map({
@@ -110,7 +114,7 @@ const EVENT_TABLE = AttributeMapper.map({
 });
 
 const EVENT_READERS = {
-  id: readNumber,
+  id: readId,
   title: readText,
   isPast: readFlag,
   isNubrel: readFlag,
@@ -118,6 +122,18 @@ const EVENT_READERS = {
   endAt: readInstantText,
   timeZone: readText,
   buffetPollingInterval: readNumber,
+  isRemoteUser: readFlag,
+};
+
+const EVENT_PLAIN_READERS = {
+  ...EVENT_READERS,
+  isWhereaboutsing: readFlag,
+  isNetworkSuggesting: readFlag,
+  speakers: storedList((plain) => Speaker.readStored(plain)),
+  sessions: storedList((plain) => Session.readStored(plain)),
+  activities: storedList((plain) => Activity.readStored(plain)),
+  maps: storedList((plain) => EventMap.readStored(plain)),
+  overviewMaps: storedList((plain) => EventOverviewMap.readStored(plain)),
 };
 
 const EVENT_FIELD_NAMES = Object.keys(EVENT_TABLE);
@@ -132,7 +148,6 @@ const EVENT_CONVERSIONS = {
   overviewMaps: serializeAll,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Event extends EventFields {}
 
 /** An event the signed-in user attends, with its schedule, speakers and maps. */
@@ -162,6 +177,11 @@ export class Event {
     }));
   }
 
+  /** A stored event read back field by field, down to its sessions, talks and pins. */
+  static fromStored(plain: unknown): Event | null {
+    return Event.deserialize(readPlainFields(plain, EVENT_PLAIN_READERS));
+  }
+
   serialize(): EventPlain {
     return pickFields(this, EVENT_FIELD_NAMES, EVENT_CONVERSIONS);
   }
@@ -187,9 +207,9 @@ export class Event {
       }
       const days = [...byDay].map(([beginAt, items]) => ({
         beginAt,
-        activities: sortBy(items, (item) => item.beginAt),
+        activities: sortedBy(items, (item) => item.beginAt),
       }));
-      return sortBy(days, (day) => day.beginAt);
+      return sortedBy(days, (day) => day.beginAt);
     });
   }
 

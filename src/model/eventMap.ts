@@ -3,10 +3,13 @@ import { deserializeWith } from './deserialize';
 import {
   asRecord,
   idOf,
+  objectList,
   type PlainObject,
   pickFields,
   readFields,
+  readId,
   readNumber,
+  readPlainFields,
   readText,
   unwrapList,
   withoutAbsent,
@@ -53,7 +56,7 @@ export interface EventOverviewMapFields extends MapScalars {
 export type EventOverviewMapPlain = Partial<EventOverviewMapFields>;
 
 const MAP_READERS = {
-  id: readNumber,
+  id: readId,
   name: readText,
   imageUrl: readText,
   width: readNumber,
@@ -70,30 +73,53 @@ const MAP_SCALARS_TABLE = {
   sequence: 'sequence',
 };
 
-function readMapLocation(pin: PlainObject): MapLocation {
+function mapLocation(locationId: unknown, venueId: unknown, x: unknown, y: unknown): MapLocation {
   return withoutAbsent({
-    locationId: readNumber(pin.location_id),
-    venueId: readNumber(pin.venue_id),
-    x: readNumber(pin.x),
-    y: readNumber(pin.y),
+    locationId: readId(locationId),
+    venueId: readId(venueId),
+    x: readNumber(x),
+    y: readNumber(y),
   });
+}
+
+function overviewMapLocation(name: unknown, mapId: unknown, x: unknown, y: unknown) {
+  return withoutAbsent<OverviewMapLocation>({
+    name: readText(name),
+    mapId: readId(mapId),
+    x: readNumber(x),
+    y: readNumber(y),
+  });
+}
+
+function readMapLocation(pin: PlainObject): MapLocation {
+  return mapLocation(pin.location_id, pin.venue_id, pin.x, pin.y);
 }
 
 function readOverviewMapLocation(pin: PlainObject): OverviewMapLocation {
-  return withoutAbsent({
-    name: readText(pin.name),
-    mapId: readNumber(asRecord(pin.map)?.id),
-    x: readNumber(pin.x),
-    y: readNumber(pin.y),
-  });
+  return overviewMapLocation(pin.name, asRecord(pin.map)?.id, pin.x, pin.y);
 }
+
+function venueIds(ids: unknown[]): number[] {
+  return ids.map(readId).filter((id): id is number => typeof id === 'number');
+}
+
+// Stored lists hold plain pins; anything else in them (a null, a text) is no pin.
+const STORED_MAP_READERS = {
+  ...MAP_READERS,
+  venues: (value: unknown) => venueIds(Array.isArray(value) ? value : []),
+  locations: (value: unknown) =>
+    objectList(value, (pin) => mapLocation(pin.locationId, pin.venueId, pin.x, pin.y)),
+};
+
+const STORED_OVERVIEW_MAP_READERS = {
+  ...MAP_READERS,
+  locations: (value: unknown) =>
+    objectList(value, (pin) => overviewMapLocation(pin.name, pin.mapId, pin.x, pin.y)),
+};
 
 const EVENT_MAP_TABLE = AttributeMapper.map({
   ...MAP_SCALARS_TABLE,
-  venues: (server) =>
-    unwrapList(server.venues, 'venue')
-      .map((venue) => readNumber(venue.id))
-      .filter((id): id is number => typeof id === 'number'),
+  venues: (server) => venueIds(unwrapList(server.venues, 'venue').map((venue) => venue.id)),
   locations: (server) => unwrapList(server.locations, 'location').map(readMapLocation),
 });
 
@@ -107,7 +133,6 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface EventMap extends EventMapFields {}
 
 /** A map picture of one or more venues with pins on its locations. */
@@ -130,6 +155,10 @@ export class EventMap {
       venues: listOf(fields.venues),
       locations: listOf(fields.locations),
     }));
+  }
+
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, STORED_MAP_READERS);
   }
 
   serialize(): EventMapPlain {
@@ -156,7 +185,6 @@ export class EventMap {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface EventOverviewMap extends EventOverviewMapFields {}
 
 /** A map picture whose pins lead to other maps. */
@@ -178,6 +206,10 @@ export class EventOverviewMap {
       ...fields,
       locations: listOf(fields.locations),
     }));
+  }
+
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, STORED_OVERVIEW_MAP_READERS);
   }
 
   serialize(): EventOverviewMapPlain {

@@ -15,6 +15,28 @@ export type Instant = number;
 
 export type PlainObject = Record<string, unknown>;
 
+// Keys that would reach an object's prototype when assigned; no outside data may name them.
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isSafeKey(key: string): boolean {
+  return !UNSAFE_KEYS.has(key);
+}
+
+/** Writes the own fields of `source` onto `target`, passing over the keys that reach prototypes. */
+export function assignFields<T extends object>(target: T, source: object): T {
+  const from = source as PlainObject;
+  const to = target as PlainObject;
+  for (const key of Object.keys(from)) {
+    if (isSafeKey(key)) to[key] = from[key];
+  }
+  return target;
+}
+
+/** A plain copy of the record's own fields with `changes` laid over it; prototype keys never. */
+export function withFields<T extends object>(record: T, changes: object): T {
+  return assignFields(assignFields({}, record), changes) as T;
+}
+
 export function asRecord(value: unknown): PlainObject | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as PlainObject)
@@ -35,6 +57,22 @@ export function asSent(value: unknown): unknown {
   return value;
 }
 
+/** A number or a text kept as sent (an id of another system, a coordinate given as text). */
+export function readNumberOrText(value: unknown): number | string | null | undefined {
+  if (value === null || typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A value kept as sent, so long as it is a plain one: text, a number, a flag or null. */
+export function readScalar(value: unknown): string | number | boolean | null | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 function numericText(value: string): number | undefined {
   const trimmed = value.trim();
   if (trimmed === '') {
@@ -52,6 +90,14 @@ export function readText(value: unknown): string | null | undefined {
     return String(value);
   }
   return undefined;
+}
+
+/** A server id: a whole number, or a text that holds one. */
+export function readId(value: unknown): number | null | undefined {
+  const number = readNumber(value);
+  return number === null || number === undefined || Number.isSafeInteger(number)
+    ? number
+    : undefined;
 }
 
 /** Numbers stay; a text holding a decimal number is read as that number. */
@@ -87,17 +133,29 @@ export function isInstant(value: unknown): value is Instant {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A stored or sent date (ISO 8601 text) as an instant; unreadable dates become absent. */
+// Dates outside these years are no schedule's: near the ends of what a date can hold, the
+// zone arithmetic of the date helpers runs off the range.
+const EARLIEST_INSTANT = Date.UTC(1970, 0, 1);
+const LATEST_INSTANT = Date.UTC(2201, 0, 1) - 1;
+
+function inRange(instant: number): Instant | undefined {
+  return instant >= EARLIEST_INSTANT && instant <= LATEST_INSTANT ? instant : undefined;
+}
+
+/**
+ * A stored or sent date (ISO 8601 text) as an instant; unreadable dates, and dates outside the
+ * years 1970 to 2200, become absent.
+ */
 export function toInstant(value: unknown): Instant | null | undefined {
   if (value === null) {
     return null;
   }
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
+    return Number.isFinite(value) ? inRange(value) : undefined;
   }
   if (typeof value === 'string') {
     const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? undefined : parsed;
+    return Number.isNaN(parsed) ? undefined : inRange(parsed);
   }
   return undefined;
 }
@@ -107,16 +165,23 @@ export function instantText(value: unknown): string | null | undefined {
   if (value === null) {
     return null;
   }
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    return undefined;
-  }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+  const instant = toInstant(typeof value === 'number' ? value : undefined);
+  return instant === undefined || instant === null ? undefined : new Date(instant).toISOString();
 }
 
 /** A server date brought to the one text form of the plain records. */
 export function readInstantText(value: unknown): string | null | undefined {
   return instantText(toInstant(value));
+}
+
+/** A record's id is there: a number, or a non-empty text (the temporary id of a message). */
+export function hasId(id: unknown): boolean {
+  return typeof id === 'number' || hasText(id);
+}
+
+/** The records that carry their id under `key`; the others are dropped. */
+export function identified<T>(records: readonly T[], key = 'id'): T[] {
+  return records.filter((record) => hasId((record as PlainObject)[key]));
 }
 
 /** The elements of a wrapped server list (`[{ session: {...} }]`); anything else gives []. */
@@ -149,11 +214,16 @@ export function objectList<T>(value: unknown, build: (element: PlainObject) => T
   return result;
 }
 
+/** The elements of a list that `read` makes a record of; anything but a list gives []. */
+export function readRecords<T>(value: unknown, read: (element: unknown) => T | undefined): T[] {
+  return objectList(value, read).filter((record): record is T => record !== undefined);
+}
+
 /** The same object without its undefined entries: an absent field has no key at all. */
 export function withoutAbsent<T extends object>(object: T): T {
   const result: PlainObject = {};
   for (const [key, value] of Object.entries(object)) {
-    if (value !== undefined) {
+    if (value !== undefined && isSafeKey(key)) {
       result[key] = value;
     }
   }
@@ -179,6 +249,39 @@ export function readFields(
     }
   }
   return result;
+}
+
+/**
+ * A stored (plain) form read back: each field that `readers` names, narrowed by its reader;
+ * other keys and unreadable values are left out. Nothing for a value that is no record.
+ */
+export function readPlainFields(
+  plain: unknown,
+  readers: Readonly<Record<string, Reader>>,
+): PlainObject | undefined {
+  const source = asRecord(plain);
+  if (!source) {
+    return undefined;
+  }
+  const result: PlainObject = {};
+  for (const [field, read] of Object.entries(readers)) {
+    const value = read(source[field]);
+    if (value !== undefined) {
+      result[field] = value;
+    }
+  }
+  return result;
+}
+
+/**
+ * A reader of a stored list of records: each element narrowed by `read` (a plain-form reader),
+ * those without an id left out; anything but a list gives [].
+ */
+export function storedList(read: (plain: unknown) => PlainObject | undefined): Reader {
+  return (value) =>
+    identified(
+      objectList(value, read).filter((record): record is PlainObject => record !== undefined),
+    );
 }
 
 /**

@@ -1,6 +1,16 @@
 import { AttributeMapper } from './attributeMapper';
 import { deserialize } from './deserialize';
-import { type Flag, pickFields, readFields, readFlag, readNumber, readText } from './fields';
+import {
+  type Flag,
+  pickFields,
+  type PlainObject,
+  readFields,
+  readFlag,
+  readId,
+  readNumberOrText,
+  readPlainFields,
+  readText,
+} from './fields';
 import { LazyGetter } from './lazyGetter';
 import { normalizeText } from './text';
 
@@ -12,8 +22,8 @@ export interface LocationFields {
   readonly imageUrl?: string | null;
   readonly mapImageUrl?: string | null;
   /** Kept as the server sent them, text included. */
-  readonly latitude?: unknown;
-  readonly longitude?: unknown;
+  readonly latitude?: number | string | null;
+  readonly longitude?: number | string | null;
   readonly isNearYouNow?: Flag | null;
 }
 
@@ -31,17 +41,18 @@ const LOCATION_TABLE = AttributeMapper.map({
 });
 
 const LOCATION_READERS = {
-  id: readNumber,
+  id: readId,
   name: readText,
   pinName: readText,
   imageUrl: readText,
   mapImageUrl: readText,
+  latitude: readNumberOrText,
+  longitude: readNumberOrText,
   isNearYouNow: readFlag,
 };
 
 const LOCATION_FIELD_NAMES = Object.keys(LOCATION_TABLE);
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Location extends LocationFields {}
 
 /** A named place inside a venue. */
@@ -60,6 +71,10 @@ export class Location {
   static deserialize(plain: unknown): Location | null;
   static deserialize(plain: unknown): Location | null {
     return deserialize(plain, Location);
+  }
+
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, LOCATION_READERS);
   }
 
   serialize(): LocationPlain {

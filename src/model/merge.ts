@@ -1,3 +1,5 @@
+import { isSafeKey } from './fields';
+
 // The one way of patching state: plain records merge key by key, everything else (lists,
 // class instances, null, plain values) replaces whole, and an undefined value keeps what is
 // stored.
@@ -26,7 +28,7 @@ function merge(
   const result: Record<string, unknown> = isPlainRecord(stored) ? { ...stored } : {};
   for (const key of Object.keys(patch)) {
     const value = patch[key];
-    if (value === undefined) continue;
+    if (value === undefined || !isSafeKey(key)) continue;
     result[key] = depth > 1 && isPlainRecord(value) ? merge(result[key], value, depth - 1) : value;
   }
   return result;

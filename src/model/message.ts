@@ -18,10 +18,10 @@ export interface Message {
   readonly id: MessageId;
   /** Empty for a picture-only message. */
   readonly body?: string | null;
-  /** ISO 8601 text; records made on the device use UTC with milliseconds and Z. */
-  readonly created_at: string;
+  /** ISO 8601 text in UTC with milliseconds and Z; absent when the server's was unreadable. */
+  readonly created_at?: string;
   /** The sender's user id; 0 for the concierge's replies. */
-  readonly from_id: number;
+  readonly from_id?: number;
   readonly to_id?: number | null;
   /** -1 while the group is still being created. */
   readonly message_group_id?: number | null;
@@ -77,7 +77,7 @@ export interface MessageGroup {
 export interface ConciergeChat {
   readonly id: MessageId;
   readonly body?: string | null;
-  readonly created_at: string;
+  readonly created_at?: string;
   readonly is_viewed?: Flag | null;
   readonly message_attachments?: MessageAttachments | null;
   /** Set when the current user wrote it. */

@@ -7,8 +7,11 @@ import {
   pickFields,
   readFields,
   readFlag,
+  readId,
   readInstantText,
-  readNumber,
+  readNumberOrText,
+  readPlainFields,
+  readScalar,
   readText,
   toInstant,
 } from './fields';
@@ -38,12 +41,12 @@ interface NowScalars {
   readonly title?: string | null;
   readonly description?: string | null;
   readonly linkTitle?: string | null;
-  readonly linkOpenAction?: unknown;
+  readonly linkOpenAction?: string | number | boolean | null;
   /** Opened when the card is tapped. */
   readonly linkUrl?: string | null;
   readonly imageUrl?: string | null;
-  readonly longitude?: unknown;
-  readonly latitude?: unknown;
+  readonly longitude?: number | string | null;
+  readonly latitude?: number | string | null;
   /** Dismissed by the attendee; it can be restored. */
   readonly isDeleted?: Flag | null;
 }
@@ -76,8 +79,9 @@ const NOW_TABLE = AttributeMapper.map({
   isDeleted: 'is_deleted',
 });
 
+// Dates read the same from the server's text and from the stored one.
 const NOW_READERS = {
-  id: readNumber,
+  id: readId,
   beginAt: readInstantText,
   endAt: readInstantText,
   timezoneName: readText,
@@ -86,14 +90,16 @@ const NOW_READERS = {
   title: readText,
   description: readText,
   linkTitle: readText,
+  linkOpenAction: readScalar,
   linkUrl: readText,
   imageUrl: readText,
+  longitude: readNumberOrText,
+  latitude: readNumberOrText,
   isDeleted: readFlag,
 };
 
 const NOW_FIELD_NAMES = Object.keys(NOW_TABLE);
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Now extends NowFields {}
 
 /** A card of the home feed, shown between `beginAt` and `endAt`. */
@@ -116,6 +122,10 @@ export class Now {
       beginAt: toInstant(fields.beginAt),
       endAt: toInstant(fields.endAt),
     }));
+  }
+
+  static fromStored(plain: unknown): Now | null {
+    return Now.deserialize(readPlainFields(plain, NOW_READERS));
   }
 
   serialize(): NowPlain {

@@ -1,5 +1,3 @@
-import sortBy from 'lodash/sortBy';
-
 import {
   ACTIVITY_CONVERSIONS,
   ACTIVITY_FIELD_NAMES,
@@ -14,18 +12,23 @@ import { AttributeMapper } from './attributeMapper';
 import { deserializeWith } from './deserialize';
 import {
   type Flag,
+  identified,
   objectList,
   pickFields,
+  type PlainObject,
   readFields,
   readFlag,
   readNumber,
+  readPlainFields,
   readText,
   serializeAll,
+  storedList,
   unwrapList,
 } from './fields';
 import { LazyGetter } from './lazyGetter';
 import type { Speaker } from './speaker';
 import { Talk, type TalkPlain } from './talk';
+import { sortedBy } from './sortedBy';
 
 interface SessionScalars {
   readonly signupUrl?: string | null;
@@ -50,7 +53,8 @@ const SESSION_TABLE = AttributeMapper.map({
   signupLabel: 'session_signup_label',
   isDeletable: 'is_deletable',
   price: (server) => readNumber(server.price) ?? 0,
-  talks: (server) => unwrapList(server.talks, 'talk').map((talk) => Talk.serializeRemoteTalk(talk)),
+  talks: (server) =>
+    identified(unwrapList(server.talks, 'talk').map((talk) => Talk.serializeRemoteTalk(talk))),
 });
 
 const SESSION_READERS = {
@@ -58,6 +62,12 @@ const SESSION_READERS = {
   signupUrl: readText,
   signupLabel: readText,
   isDeletable: readFlag,
+};
+
+const SESSION_PLAIN_READERS = {
+  ...SESSION_READERS,
+  price: readNumber,
+  talks: storedList((plain) => Talk.readStored(plain)),
 };
 
 const SESSION_FIELD_NAMES = [
@@ -69,7 +79,6 @@ const SESSION_FIELD_NAMES = [
   'talks',
 ];
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Session extends SessionFields {}
 
 /** A schedule item with sign-up, price and talks. */
@@ -91,6 +100,10 @@ export class Session extends Activity {
     }));
   }
 
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, SESSION_PLAIN_READERS);
+  }
+
   serialize(): SessionPlain {
     return pickFields(this, SESSION_FIELD_NAMES, {
       ...ACTIVITY_CONVERSIONS,
@@ -101,8 +114,8 @@ export class Session extends Activity {
   /** Talks by sequence, each talk's speakers by sequence; someone with two talks is listed twice. */
   get speakers(): readonly Speaker[] {
     return LazyGetter.value(this, 'speakers', () =>
-      sortBy(this.talks, (talk) => talk.sequence).flatMap((talk) =>
-        sortBy(talk.speakers, (speaker) => speaker.sequence),
+      sortedBy(this.talks, (talk) => talk.sequence).flatMap((talk) =>
+        sortedBy(talk.speakers, (speaker) => speaker.sequence),
       ),
     );
   }

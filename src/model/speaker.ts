@@ -1,15 +1,47 @@
 import { AttributeMapper } from './attributeMapper';
 import { deserialize } from './deserialize';
-import { asRecord, pickFields, readFields, readNumber, readText, unwrapList } from './fields';
-import { User, USER_FIELD_NAMES, type UserFields } from './user';
+import {
+  asRecord,
+  objectList,
+  pickFields,
+  type PlainObject,
+  readFields,
+  readId,
+  readNumber,
+  readPlainFields,
+  type Reader,
+  readText,
+  unwrapList,
+  withFields,
+  withoutAbsent,
+} from './fields';
+import { User, USER_FIELD_NAMES, USER_PLAIN_READERS, type UserFields } from './user';
 
-/** A published talk video, kept exactly as the server sends it. */
+/** A published talk video, under the server's own keys. */
 export interface WebTalk {
-  readonly id?: number;
-  readonly title?: string;
-  readonly image_url?: string;
+  readonly id?: number | null;
+  readonly title?: string | null;
+  readonly image_url?: string | null;
   readonly link_url?: string | null;
-  readonly [key: string]: unknown;
+}
+
+function readWebTalk(record: PlainObject): WebTalk {
+  return withoutAbsent({
+    id: readId(record.id),
+    title: readText(record.title),
+    image_url: readText(record.image_url),
+    link_url: readText(record.link_url),
+  });
+}
+
+/** The published talks of a server list, each narrowed to its four keys, in server order. */
+export function readWebTalks(server: unknown): WebTalk[] {
+  return unwrapList(server, 'zemba_talk').map(readWebTalk);
+}
+
+/** The stored form of the same list; absent when the stored record has none. */
+export function storedWebTalks(value: unknown): WebTalk[] | undefined {
+  return Array.isArray(value) ? objectList(value, readWebTalk) : undefined;
 }
 
 export interface SpeakerFields extends UserFields {
@@ -30,7 +62,7 @@ const SPEAKER_TABLE = AttributeMapper.map({
   whoTheyAre: 'who_they_are',
   whyListen: 'why_listen',
   sequence: 'sequence',
-  webTalks: (server) => unwrapList(server.zemba_talks, 'zemba_talk'),
+  webTalks: (server) => readWebTalks(server.zemba_talks),
 });
 
 const SPEAKER_READERS = {
@@ -39,6 +71,12 @@ const SPEAKER_READERS = {
   whoTheyAre: readText,
   whyListen: readText,
   sequence: readNumber,
+};
+
+const SPEAKER_PLAIN_READERS: Readonly<Record<string, Reader>> = {
+  ...USER_PLAIN_READERS,
+  ...SPEAKER_READERS,
+  webTalks: storedWebTalks,
 };
 
 const SPEAKER_FIELD_NAMES = [
@@ -52,7 +90,6 @@ const SPEAKER_FIELD_NAMES = [
 ];
 
 // Declaration merging gives the class its plain fields without emitting any.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Speaker extends SpeakerFields {}
 
 /** A user who speaks at the event; its `id` is the id of the user behind it. */
@@ -64,7 +101,7 @@ export class Speaker extends User {
   static serializeRemoteSpeaker(server: unknown): SpeakerPlain {
     const source = asRecord(server) ?? {};
     // The speaker object's own "id" is not the user's; "user_id" is what merges with attendees.
-    const asUser = User.serializeRemoteUser({ ...source, id: source.user_id });
+    const asUser = User.serializeRemoteUser(withFields(source, { id: source.user_id }));
     return { ...asUser, ...readFields(source, SPEAKER_TABLE, SPEAKER_READERS) };
   }
 
@@ -72,6 +109,15 @@ export class Speaker extends User {
   static deserialize(plain: unknown): Speaker | null;
   static deserialize(plain: unknown): Speaker | null {
     return deserialize(plain, Speaker);
+  }
+
+  /** A stored speaker narrowed field by field: its plain form, or nothing for no record. */
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, SPEAKER_PLAIN_READERS);
+  }
+
+  static fromStored(plain: unknown): Speaker | null {
+    return Speaker.deserialize(Speaker.readStored(plain));
   }
 
   serialize(): SpeakerPlain {

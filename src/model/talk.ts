@@ -1,20 +1,24 @@
-import sortBy from 'lodash/sortBy';
-
 import { AttributeMapper } from './attributeMapper';
 import { deserializeWith } from './deserialize';
 import {
   type Flag,
   hasText,
+  identified,
   objectList,
   pickFields,
+  type PlainObject,
   readFields,
   readFlag,
+  readId,
   readNumber,
+  readPlainFields,
   readText,
   serializeAll,
+  storedList,
   unwrapList,
 } from './fields';
-import { Speaker, type SpeakerPlain, type WebTalk } from './speaker';
+import { readWebTalks, Speaker, type SpeakerPlain, storedWebTalks, type WebTalk } from './speaker';
+import { sortedBy } from './sortedBy';
 
 interface TalkScalars {
   readonly id?: number | null;
@@ -43,24 +47,30 @@ const TALK_TABLE = AttributeMapper.map({
   sequence: 'sequence',
   isFavorite: 'is_when_watchable',
   speakers: (server) =>
-    unwrapList(server.speakers, 'speaker').map((speaker) =>
-      Speaker.serializeRemoteSpeaker(speaker),
+    identified(
+      unwrapList(server.speakers, 'speaker').map((speaker) =>
+        Speaker.serializeRemoteSpeaker(speaker),
+      ),
     ),
-  webTalks: (server) =>
-    sortBy(unwrapList(server.zemba_talks, 'zemba_talk'), (webTalk) => readNumber(webTalk.id)),
+  webTalks: (server) => sortedBy(readWebTalks(server.zemba_talks), (webTalk) => webTalk.id),
 });
 
 const TALK_READERS = {
-  id: readNumber,
+  id: readId,
   title: readText,
   description: readText,
   sequence: readNumber,
   isFavorite: readFlag,
 };
 
+const TALK_PLAIN_READERS = {
+  ...TALK_READERS,
+  speakers: storedList((plain) => Speaker.readStored(plain)),
+  webTalks: storedWebTalks,
+};
+
 const TALK_FIELD_NAMES = Object.keys(TALK_TABLE);
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Talk extends TalkFields {}
 
 /** One talk of a session. */
@@ -82,6 +92,10 @@ export class Talk {
       ...fields,
       speakers: objectList(fields.speakers, (speaker) => Speaker.deserialize(speaker)),
     }));
+  }
+
+  static readStored(plain: unknown): PlainObject | undefined {
+    return readPlainFields(plain, TALK_PLAIN_READERS);
   }
 
   serialize(): TalkPlain {

@@ -10,7 +10,10 @@ import {
   type PlainObject,
   readFields,
   readFlag,
+  readId,
   readNumber,
+  readNumberOrText,
+  readPlainFields,
   readText,
   type Reader,
 } from './fields';
@@ -58,7 +61,7 @@ export interface UserFields {
   readonly askMeAbout?: Text;
   readonly id?: number | null;
   readonly isNetwork?: Flag | null;
-  readonly profileId?: unknown;
+  readonly profileId?: number | string | null;
   readonly avatarUrl?: Text;
   readonly networkState?: NetworkState | null;
   readonly isFellow?: Flag | null;
@@ -105,6 +108,15 @@ const EDITABLE_TABLE = AttributeMapper.map({
   askMeAbout: 'ask_me_about',
 });
 
+function suggestionOf(description: unknown, priority: unknown): NetworkSuggestion {
+  const text = readText(description);
+  const number = readNumber(priority);
+  return {
+    ...(text !== undefined && { description: text }),
+    ...(number !== undefined && { priority: number }),
+  };
+}
+
 function readNetworkSuggestion(server: PlainObject): NetworkSuggestion | null | undefined {
   const value = server.network_suggestions;
   if (value === undefined) {
@@ -114,12 +126,18 @@ function readNetworkSuggestion(server: PlainObject): NetworkSuggestion | null | 
   if (!suggestion || Object.keys(suggestion).length === 0) {
     return null;
   }
-  const description = readText(suggestion.network_suggestion_description);
-  const priority = readNumber(suggestion.network_suggestion_priority);
-  return {
-    ...(description !== undefined && { description }),
-    ...(priority !== undefined && { priority }),
-  };
+  return suggestionOf(
+    suggestion.network_suggestion_description,
+    suggestion.network_suggestion_priority,
+  );
+}
+
+function readStoredSuggestion(value: unknown): NetworkSuggestion | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  const suggestion = asRecord(value);
+  return suggestion && suggestionOf(suggestion.description, suggestion.priority);
 }
 
 const FULL_TABLE = AttributeMapper.map({
@@ -165,10 +183,17 @@ const FLAG_FIELDS = [
 const USER_READERS: Readonly<Record<string, Reader>> = {
   ...Object.fromEntries(Object.keys(FULL_TABLE).map((field) => [field, readText])),
   ...Object.fromEntries(FLAG_FIELDS.map((field) => [field, readFlag])),
-  id: readNumber,
+  id: readId,
   networkState: readNumber,
-  profileId: asSent,
+  profileId: readNumberOrText,
+  // Read from the server object by its own row.
   networkSuggestion: asSent,
+};
+
+/** The readers of a stored user, by field name. */
+export const USER_PLAIN_READERS: Readonly<Record<string, Reader>> = {
+  ...USER_READERS,
+  networkSuggestion: readStoredSuggestion,
 };
 
 export const USER_FIELD_NAMES: readonly (keyof UserFields)[] = Object.keys(
@@ -188,7 +213,6 @@ function nameText(name: unknown): string {
 }
 
 // Declaration merging gives the class its plain fields without emitting any.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface User extends UserFields {}
 
 /** A person of the event, as the signed-in user sees them. */
@@ -207,6 +231,11 @@ export class User {
   static deserialize(plain: unknown): User | null;
   static deserialize(plain: unknown): User | null {
     return deserialize(plain, User);
+  }
+
+  /** A stored user read back field by field; values of the wrong kind stay absent. */
+  static fromStored(plain: unknown): User | null {
+    return User.deserialize(readPlainFields(plain, USER_PLAIN_READERS));
   }
 
   /** The profile update's body: server keys of the editable fields that hold a value. */

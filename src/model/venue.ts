@@ -2,12 +2,16 @@ import { AttributeMapper } from './attributeMapper';
 import { deserializeWith } from './deserialize';
 import {
   hasText,
+  identified,
   objectList,
   pickFields,
   readFields,
+  readId,
   readNumber,
+  readPlainFields,
   readText,
   serializeAll,
+  storedList,
   unwrapList,
 } from './fields';
 import { Location, type LocationPlain } from './location';
@@ -55,13 +59,15 @@ const VENUE_TABLE = AttributeMapper.map({
   latitude: 'latitude',
   longitude: 'longitude',
   locations: (server) =>
-    unwrapList(server.locations, 'location').map((location) =>
-      Location.serializeRemoteLocation(location),
+    identified(
+      unwrapList(server.locations, 'location').map((location) =>
+        Location.serializeRemoteLocation(location),
+      ),
     ),
 });
 
 const VENUE_READERS = {
-  id: readNumber,
+  id: readId,
   name: readText,
   url: readText,
   imageUrl: readText,
@@ -75,13 +81,17 @@ const VENUE_READERS = {
   longitude: readCoordinate,
 };
 
+const VENUE_PLAIN_READERS = {
+  ...VENUE_READERS,
+  locations: storedList((plain) => Location.readStored(plain)),
+};
+
 const VENUE_FIELD_NAMES = Object.keys(VENUE_TABLE);
 
 function joinPresent(parts: readonly unknown[]): string {
   return parts.filter(hasText).join(', ');
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Venue extends VenueFields {}
 
 /** A building or site of the event, with its named locations. */
@@ -105,6 +115,10 @@ export class Venue {
       longitude: readCoordinate(fields.longitude),
       locations: objectList(fields.locations, (location) => Location.deserialize(location)),
     }));
+  }
+
+  static fromStored(plain: unknown): Venue | null {
+    return Venue.deserialize(readPlainFields(plain, VENUE_PLAIN_READERS));
   }
 
   serialize(): VenuePlain {

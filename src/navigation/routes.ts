@@ -5,7 +5,11 @@ import type { CountedPeopleCategory, User } from '../model/records';
 // Every stack's route names and parameters. A name that two stacks hold takes the same
 // parameters in both, since the focused stack opens it in place of the root's.
 
-export type ActivityScreenParams = { activityId: number };
+/**
+ * `isSession` says which kind a schedule row was, since an activity and a session may share an
+ * id; without it the activity of that id is looked up first.
+ */
+export type ActivityScreenParams = { activityId: number; isSession?: boolean };
 
 export type TalkDetailsScreenParams = { sessionId: number; talkId: number };
 

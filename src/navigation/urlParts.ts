@@ -1,3 +1,6 @@
+import { toASCII } from 'punycode/';
+import { URL } from 'react-native-url-polyfill';
+
 /** The parts of an address, split the generic way (scheme, authority, path, query, fragment). */
 export interface UrlParts {
   /** In lower case; empty when the address has none. */
@@ -11,21 +14,50 @@ export interface UrlParts {
   fragment: string | null;
 }
 
-const GENERIC =
-  /^(?:([A-Za-z][A-Za-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+// Addresses are read as browsers read them (the WHATWG URL rules): a backslash is a slash in
+// a web address, and "https://a\@b/" goes to a. React Native's own URL is incomplete, so the
+// polyfill's parser serves both platforms. It leaves a host that is not ASCII as typed; such a
+// host is brought to the form it is reached by (full-width dots, punycode) before anyone sees it.
+const NOTHING: UrlParts = {
+  scheme: '',
+  host: '',
+  port: '',
+  hasAuthority: false,
+  path: '',
+  query: null,
+  fragment: null,
+};
 
+function asciiHost(host: string): string {
+  if (/^[\x20-\x7e]*$/.test(host)) return host;
+  try {
+    return toASCII(host.normalize('NFKC').toLowerCase());
+  } catch {
+    return host;
+  }
+}
+
+/** The parts of an absolute address; an address that no browser would read has none. */
 export function parseUrl(url: string): UrlParts {
-  const [, scheme = '', authority, path = '', query, fragment] = GENERIC.exec(url) ?? [];
-  const hostAndPort = authority?.slice(authority.lastIndexOf('@') + 1) ?? '';
-  const [, host = hostAndPort, port = ''] = /^(.*?)(?::(\d*))?$/s.exec(hostAndPort) ?? [];
+  // Browsers trim such ends away; the link router reads them as part of the scheme, and a link
+  // must mean the same to both.
+  if (url !== url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')) return NOTHING;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return NOTHING;
+  }
+  const scheme = parsed.protocol.replace(/:$/, '');
+  const host = asciiHost(parsed.hostname);
   return {
-    scheme: scheme.toLowerCase(),
-    host: host.toLowerCase(),
-    port,
-    hasAuthority: authority !== undefined,
-    path,
-    query: query ?? null,
-    fragment: fragment ?? null,
+    scheme,
+    host,
+    port: parsed.port,
+    hasAuthority: host !== '' || parsed.href.startsWith(`${parsed.protocol}//`),
+    path: parsed.pathname,
+    query: parsed.search ? parsed.search.slice(1) : null,
+    fragment: parsed.hash ? parsed.hash.slice(1) : null,
   };
 }
 

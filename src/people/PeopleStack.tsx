@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
 import { ProfileScreen } from '../account';
+import { MeetFloaterWrapper } from '../messaging';
 import {
   defaultHeaderOptions,
   InterimScreen,
@@ -16,11 +17,16 @@ import { PeopleSearchScreen } from './PeopleSearchScreen';
 const Stack = createNativeStackNavigator<PeopleStackParamList>();
 
 /**
- * The tab's landing screen as the stack shows it. The meet launch button's wrapper goes around
- * `PeopleScreen` here, inside this function, so that it is read only when drawn.
+ * The tab's landing screen as the stack shows it, with the meet launch button floating over it
+ * (not over the screens pushed above it). The wrapper is read here, when drawn, not when the
+ * module loads.
  */
 function PeopleLanding(props: ComponentProps<typeof PeopleScreen>) {
-  return <PeopleScreen {...props} />;
+  return (
+    <MeetFloaterWrapper>
+      <PeopleScreen {...props} />
+    </MeetFloaterWrapper>
+  );
 }
 
 /** The People tab: the attendee directory, the own network and profile, invites and groups. */

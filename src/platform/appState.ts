@@ -1,3 +1,5 @@
+import { reactNativeAppState } from './reactNativeAppState';
+
 /** The app's run state as the platform reports it: "active", "inactive" or "background". */
 export type AppRunState = string;
 
@@ -6,5 +8,5 @@ export interface AppStateSource {
   subscribe(listener: (state: AppRunState) => void): () => void;
 }
 
-// Each platform file provides the implementation; the bundler picks it by suffix.
-export declare const appState: AppStateSource;
+// In the browser the page's visibility stands for the app's run state.
+export const appState: AppStateSource = reactNativeAppState;

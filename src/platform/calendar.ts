@@ -1,5 +1,8 @@
-/** The app's standing with the device's calendars or reminders. */
-export type CalendarPermission = 'authorized' | 'denied' | 'undetermined';
+/**
+ * The app's standing with the device's calendars or reminders; "unavailable" where the
+ * platform has none at all (the browser).
+ */
+export type CalendarPermission = 'authorized' | 'denied' | 'undetermined' | 'unavailable';
 
 /** The account a calendar belongs to. */
 export interface CalendarSource {
@@ -73,4 +76,5 @@ export interface CalendarService {
   removeReminder(id: string): Promise<boolean>;
 }
 
+// Each platform file provides the implementation; the bundler picks it by suffix.
 export declare const calendar: CalendarService;

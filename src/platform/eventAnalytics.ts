@@ -1,3 +1,6 @@
+import { config } from '../config';
+import { posthogEventAnalytics } from './posthogEventAnalytics';
+
 /** Values an analytics event may carry. */
 export type EventParams = Record<string, string | number | boolean | null>;
 
@@ -10,5 +13,7 @@ export interface EventAnalytics {
   setUserProperty(name: string, value: string | null): void;
 }
 
-// Each platform file provides the implementation; the bundler picks it by suffix.
-export declare const eventAnalytics: EventAnalytics;
+export const eventAnalytics: EventAnalytics = posthogEventAnalytics({
+  apiKey: config.posthogKey,
+  host: config.posthogHost,
+});

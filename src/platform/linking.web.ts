@@ -1,11 +1,18 @@
-import { Linking as PlatformLinking } from 'react-native';
-
 import type { Linking } from './linking';
 
-// react-native-web opens the address in a new tab without handing it the app's window.
 export const linking: Linking = {
-  openURL: async (url) => {
-    await PlatformLinking.openURL(url);
+  async openURL(url) {
+    // A phone number goes to the handler the browser has for it; the page stays.
+    if (url.startsWith('tel:')) {
+      window.location.assign(url);
+      return;
+    }
+    // A blocked pop-up gives no window: that is a refusal, not a success. The new tab gets no
+    // hold on the app's window, before its page has even loaded.
+    const opened = window.open(url, '_blank');
+    if (!opened) throw new Error('The browser did not open the address');
+    opened.opener = null;
   },
-  canOpenURL: (url) => PlatformLinking.canOpenURL(url),
+  // A page cannot ask which apps take which addresses; it can only try.
+  canOpenURL: async () => true,
 };

@@ -1,3 +1,5 @@
+import { netInfoNetwork } from './netInfoNetwork';
+
 /** What the device knows of its connection; null while it cannot tell yet. */
 export interface NetworkStatus {
   isConnected: boolean | null;
@@ -11,5 +13,5 @@ export interface Network {
   fetch(): Promise<NetworkStatus>;
 }
 
-// Each platform file provides the implementation; the bundler picks it by suffix.
-export declare const network: Network;
+// In the browser NetInfo checks reachability by asking the page's own server.
+export const network: Network = netInfoNetwork;

@@ -1,3 +1,6 @@
+import { mixpanelProductAnalytics } from './mixpanelProductAnalytics';
+import { storage } from './storage';
+
 /** The product-analytics client: named events with properties, sent to a server of its own. */
 export interface ProductAnalyticsClient {
   setServerURL(url: string): void;
@@ -15,5 +18,5 @@ export type CreateProductAnalyticsClient = (
   trackAutomaticEvents: boolean,
 ) => ProductAnalyticsClient;
 
-// Each platform file provides the implementation; the bundler picks it by suffix.
-export declare const createProductAnalyticsClient: CreateProductAnalyticsClient;
+export const createProductAnalyticsClient: CreateProductAnalyticsClient = (token, automatic) =>
+  mixpanelProductAnalytics(token, automatic, storage);

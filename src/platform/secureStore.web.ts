@@ -1,3 +1,5 @@
+import { createStore, get, set } from 'idb-keyval';
+
 import { decodeSecureItem, encodeSecureItem } from './secureStoreItem';
 import { storage as webStorage, type KeyValueStorage } from './storage';
 import type { SecureItemOptions, SecureStore } from './secureStore';
@@ -129,53 +131,19 @@ export function createWebSecureStore(
   };
 }
 
-const DB_NAME = 'mingla-secure-store';
-const KEY_STORE = 'keys';
+// The one object store of the database that earlier versions opened by hand: same names, so
+// the key kept by them is found again.
+const keyStore = createStore('mingla-secure-store', 'keys');
 const KEY_ID = 'sealing-key';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  if (typeof indexedDB === 'undefined') {
-    return Promise.reject(new Error('The secure store is unavailable: no IndexedDB'));
-  }
-  const open = indexedDB.open(DB_NAME, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(KEY_STORE);
-  return request(open);
-}
-
-async function withKeyStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDatabase();
-  try {
-    const transaction = db.transaction(KEY_STORE, mode);
-    const done = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB aborted'));
-    });
-    const [result] = await Promise.all([request(run(transaction.objectStore(KEY_STORE))), done]);
-    return result;
-  } finally {
-    db.close();
-  }
-}
 
 /** Keeps the CryptoKey object itself in IndexedDB, which stores it without exposing its bytes. */
 export const indexedDbKeyKeeper: KeyKeeper = {
   async load() {
-    const stored: unknown = await withKeyStore('readonly', (store) => store.get(KEY_ID));
+    const stored: unknown = await get(KEY_ID, keyStore);
     return stored instanceof CryptoKey ? stored : null;
   },
   async save(key) {
-    await withKeyStore('readwrite', (store) => store.put(key, KEY_ID));
+    await set(KEY_ID, key, keyStore);
   },
 };
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { inAppSnackbar, InAppSnackbarHost } from './inAppSnackbar';
+
 export interface SnackbarAction {
   text: string;
   onPress?: () => void;
@@ -21,7 +23,7 @@ export interface Snackbar {
   readonly LENGTH_LONG: number;
 }
 
-// Each platform file provides the implementation; the bundler picks it by suffix.
-export declare const snackbar: Snackbar;
+// Drawn by the app itself on both platforms.
+export const snackbar: Snackbar = inAppSnackbar;
 /** Mounted once at the root, above the app; draws the bar. */
-export declare const SnackbarHost: ComponentType;
+export const SnackbarHost: ComponentType = InAppSnackbarHost;

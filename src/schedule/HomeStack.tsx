@@ -1,5 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
+import { MeetFloaterWrapper } from '../messaging';
 import {
   defaultHeaderOptions,
   interimLandingScreen,
@@ -11,11 +15,20 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const HomeScreen = interimLandingScreen('Loading...');
 
+// The meet pill floats over the landing screen only, not over screens pushed above it.
+function HomeLanding(props: NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>) {
+  return (
+    <MeetFloaterWrapper>
+      <HomeScreen {...props} />
+    </MeetFloaterWrapper>
+  );
+}
+
 /** The Home tab: the feed of the organisers' cards. */
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={TAB_STACK_DEFAULTS}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={defaultHeaderOptions()} />
+      <Stack.Screen name="HomeScreen" component={HomeLanding} options={defaultHeaderOptions()} />
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  HeaderView,
-  interimLandingScreen,
+  defaultHeaderOptions,
   InterimScreen,
   TAB_STACK_DEFAULTS,
   type ScheduleStackParamList,
 } from '../navigation';
+import { ScheduleScreen } from './ScheduleScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
-
-const ScheduleScreen = interimLandingScreen('Loading schedule...');
 
 /** The Schedule tab: the event's days, favourites, activities and talks. */
 export function ScheduleStack() {
@@ -19,7 +17,8 @@ export function ScheduleStack() {
       <Stack.Screen
         name="ScheduleScreen"
         component={ScheduleScreen}
-        options={{ headerTitle: () => <HeaderView /> }}
+        // The screen adds its favourites button once the schedule has loaded.
+        options={defaultHeaderOptions()}
       />
       <Stack.Screen name="FavoritesScreen" component={InterimScreen} />
       <Stack.Screen name="ActivityScreen" component={InterimScreen} />

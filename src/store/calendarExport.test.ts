@@ -236,6 +236,12 @@ describe('checkCalendarPerms', () => {
       ['getCalendarPermission', 'requestCalendarPermission'],
     ],
     ['refused', 'denied', 'denied', ['getCalendarPermission', 'requestCalendarPermission']],
+    [
+      'not there (a browser)',
+      'unavailable',
+      'unavailable',
+      ['getCalendarPermission', 'requestCalendarPermission'],
+    ],
   ] as const)('when access is %s asks only as needed', async (_name, before, answer, ops) => {
     calendar.calendarPermission = before;
     calendar.onCall = ({ op }) => {

@@ -78,7 +78,7 @@ it('signs in as the demo attendee, polls, and merges a new message into the data
     await eventually(async () => (await buffetQueries()).length === polledAtStart + poll);
   }
 
-  const isNew = (message: { body?: string | null; from_id: number }) =>
+  const isNew = (message: { body?: string | null; from_id?: number }) =>
     message.body === BODY && message.from_id === 201;
   await eventually(() => store.getState().database.messages.all.some(isNew));
   expect(store.getState().database.messages.all.filter(isNew)).toHaveLength(1);

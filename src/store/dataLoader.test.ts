@@ -1,4 +1,4 @@
-import { getPersistor } from '@rematch/persist';
+import { getPersistor } from './persistence';
 
 import type { Event } from '../model/records';
 import { calendar } from '../platform/testing/calendar';

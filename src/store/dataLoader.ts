@@ -1,7 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { now } from '../model/dates';
+import { asRecord, hasText, toInstant, withoutAbsent } from '../model/fields';
 import type { Event } from '../model/records';
+import { randomUuid } from '../platform/uuid';
 import { getState } from './access';
 import { Events } from './appEvents';
 import * as calendarExport from './calendarExport';
@@ -25,16 +25,33 @@ export interface DataLoaderState {
 }
 
 const initialState = (): DataLoaderState => ({
-  installationId: randomUUID(),
+  installationId: randomUuid(),
   eventLoaded: false,
   lastBuffetRefresh: null,
   ...RequestStatus.state<LoaderRequest>('credentials', 'initialLoad', 'loadUser', 'loadEvent'),
 });
 
+/** A saved copy narrowed to the kinds of the state; a value of another kind keeps the initial. */
+function readSavedLoader(stored: unknown): Partial<DataLoaderState> | undefined {
+  const record = asRecord(stored);
+  if (!record) return undefined;
+  const stamp = record.lastBuffetRefresh;
+  return withoutAbsent({
+    installationId: hasText(record.installationId) ? record.installationId : undefined,
+    eventLoaded: typeof record.eventLoaded === 'boolean' ? record.eventLoaded : undefined,
+    // A stamp that reads as no date would send a broken "since": a full buffet instead.
+    lastBuffetRefresh:
+      stamp === null || (typeof stamp === 'string' && typeof toInstant(stamp) === 'number')
+        ? stamp
+        : undefined,
+  });
+}
+
 /** Saved under "dataLoader"; the request entries start fresh at every launch. */
 export const persistConfig = (): ModelPersistConfig => ({
   key: 'dataLoader',
   blacklist: ['requests'],
+  read: readSavedLoader,
 });
 
 const currentEvent = (): Event | null => getState().database.events.current;

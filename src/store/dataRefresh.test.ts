@@ -1,3 +1,4 @@
+import { Utils } from '../model/database';
 import { appState } from '../platform/testing/appState';
 import { DEFAULT_SERVICE, secureStore } from '../platform/testing/secureStore';
 import { device } from '../platform/testing/device';
@@ -78,23 +79,41 @@ describe('start and stop', () => {
     expect(timer()).toBeNull();
   });
 
-  it('a failed tick is dropped and the next one tries again', async () => {
-    await store.dispatch.dataRefresh.start();
-    api.fail('buffet', new Error('Network request failed'));
-    await jest.advanceTimersByTimeAsync(INTERVAL_MS);
-    expect(warnings).toHaveBeenCalledWith(
-      'Polling the buffet failed',
-      expect.objectContaining({ message: 'Network request failed' }),
-    );
+  it.each([
+    [
+      'its request',
+      'Network request failed',
+      () => api.fail('buffet', new Error('Network request failed')),
+    ],
+    [
+      'its merge',
+      'Maximum call stack size exceeded',
+      () =>
+        jest.spyOn(Utils.buffet, 'merge').mockImplementationOnce(() => {
+          throw new RangeError('Maximum call stack size exceeded');
+        }),
+    ],
+  ])(
+    'a tick whose %s fails is logged and dropped, and the next one tries again',
+    async (_name, message, fail) => {
+      await store.dispatch.dataRefresh.start();
+      fail();
+      await jest.advanceTimersByTimeAsync(INTERVAL_MS);
+      expect(warnings).toHaveBeenCalledWith(
+        'Polling the buffet failed',
+        expect.objectContaining({ message }),
+      );
+      expect(store.getState().dataLoader.lastBuffetRefresh).toEqual(new Date(LAUNCH));
 
-    api.answer('buffet', buffetWith());
-    await jest.advanceTimersByTimeAsync(INTERVAL_MS);
+      api.answer('buffet', buffetWith());
+      await jest.advanceTimersByTimeAsync(INTERVAL_MS);
 
-    expect(buffets()).toBe(3);
-    expect(store.getState().dataLoader.lastBuffetRefresh).toEqual(
-      new Date(LAUNCH + 2 * INTERVAL_MS),
-    );
-  });
+      expect(buffets()).toBe(3);
+      expect(store.getState().dataLoader.lastBuffetRefresh).toEqual(
+        new Date(LAUNCH + 2 * INTERVAL_MS),
+      );
+    },
+  );
 
   it('a start whose first buffet fails rejects and sets no timer', async () => {
     api.fail('buffet', new Error('Network request failed'));

@@ -1,4 +1,4 @@
-import { getPersistor } from '@rematch/persist';
+import { getPersistor } from './persistence';
 
 import { initialState } from '../model/database';
 import {

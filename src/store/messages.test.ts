@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { Utils } from '../model/database';
 import { ResponseError } from '../model/errors';
 import { Event } from '../model/event';
@@ -14,6 +12,7 @@ import { alan, edsger, grace, me } from '../model/testing/people';
 import { User } from '../model/user';
 import { files } from '../platform/testing/files';
 import { storage } from '../platform/testing/storage';
+import { randomUuid } from '../platform/uuid';
 import type { Dispatch, Store } from './access';
 import type { RequestStatus } from './requestStatus';
 import { createTestStore, rehydrated } from './testing/testStore';
@@ -32,7 +31,7 @@ const engines: MessageGroup = {
 
 const written = new Date(CLOCK).toISOString();
 const direct = (body: string, to = 7): Message => ({
-  id: randomUUID(),
+  id: randomUuid(),
   body,
   created_at: written,
   from_id: 1,
@@ -40,7 +39,7 @@ const direct = (body: string, to = 7): Message => ({
   is_viewed: true,
 });
 const inGroup = (body: string, groupId = engines.id): Message => ({
-  id: randomUUID(),
+  id: randomUuid(),
   body,
   created_at: written,
   from_id: 1,
@@ -48,7 +47,7 @@ const inGroup = (body: string, groupId = engines.id): Message => ({
   is_viewed: true,
 });
 const toConcierge = (body: string): Message => ({
-  id: randomUUID(),
+  id: randomUuid(),
   body,
   created_at: written,
   from_id: 1,
@@ -291,7 +290,7 @@ describe('sendMessages', () => {
 
   it('neither shows nor sends a message of no kind', async () => {
     const stray: Message = {
-      id: randomUUID(),
+      id: randomUuid(),
       body: 'nowhere',
       created_at: written,
       from_id: 1,
@@ -464,7 +463,7 @@ describe('restoring the database', () => {
     });
     const stored = Utils.database.serialize(db());
     storage.reset();
-    storage.items.set('root', JSON.stringify({ database: JSON.stringify(stored) }));
+    storage.items.set('database', JSON.stringify(stored));
 
     await signedInAgain();
 

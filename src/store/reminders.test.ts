@@ -29,7 +29,7 @@ beforeEach(() => {
 
 it('comes back whole after a restart', async () => {
   const saved = [{ id: 'a', activityId: 7, offset: 10 }];
-  storage.items.set('root', JSON.stringify({ reminders: JSON.stringify(saved) }));
+  storage.items.set('reminders', JSON.stringify(saved));
   store = createTestStore();
   await rehydrated(store);
   expect(store.getState().reminders).toEqual(saved);

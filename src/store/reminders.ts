@@ -1,3 +1,4 @@
+import { asRecord, hasText, readId, readNumber, readRecords } from '../model/fields';
 import type { Activity } from '../model/records';
 import { calendar, type CalendarPermission } from '../platform/calendar';
 import { getState } from './access';
@@ -22,7 +23,23 @@ type ReminderRef = string | Pick<ActivityReminder, 'id'>;
 
 const MINUTE_MS = 60_000;
 
-export const persistConfig = (): ModelPersistConfig => ({ key: 'reminders' });
+function readReminder(value: unknown): ActivityReminder | undefined {
+  const record = asRecord(value);
+  const activityId = readId(record?.activityId);
+  const offset = readNumber(record?.offset);
+  return record &&
+    hasText(record.id) &&
+    typeof activityId === 'number' &&
+    typeof offset === 'number'
+    ? { id: record.id, activityId, offset }
+    : undefined;
+}
+
+/** Saved under "reminders"; a restored list keeps only the records it can read. */
+export const persistConfig = (): ModelPersistConfig => ({
+  key: 'reminders',
+  read: (stored) => (Array.isArray(stored) ? readRecords(stored, readReminder) : undefined),
+});
 
 const refId = (ref: ReminderRef): string => (typeof ref === 'string' ? ref : ref.id);
 

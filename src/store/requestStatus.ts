@@ -1,12 +1,11 @@
-import { randomUUID } from 'expo-crypto';
-
+import { randomUuid } from '../platform/uuid';
 import { errorSummary } from './errorSummary';
 import { update } from './update';
 
 const ID_SUFFIX_LENGTH = 4;
 
 export function idFromName(name: string): string {
-  return name + randomUUID().slice(0, ID_SUFFIX_LENGTH);
+  return name + randomUuid().slice(0, ID_SUFFIX_LENGTH);
 }
 
 export function nameFromId(id: string): string {
@@ -26,7 +25,7 @@ export class RequestStatus {
   readonly error: unknown;
   readonly id: string;
 
-  constructor(progress: Partial<Progress> = {}, id: string = randomUUID()) {
+  constructor(progress: Partial<Progress> = {}, id: string = randomUuid()) {
     this.loading = progress.loading ?? false;
     this.complete = progress.complete ?? false;
     this.error = progress.error ?? null;

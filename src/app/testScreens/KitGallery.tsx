@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   AvatarGrid,
@@ -30,6 +31,7 @@ import {
   SnackbarView,
   Subheader,
   Surface,
+  SwipeActionRow,
   TextInput,
   ThemedSearchBar,
   type TrackedRequest,
@@ -184,6 +186,18 @@ function Gallery({ light, onToggle }: { light: boolean; onToggle: (light: boolea
           <LoadingIndicator style={styles.indicator} />
         </Section>
 
+        <Section title="Rows">
+          <SwipeActionRow
+            action={() => setMessage('Row deleted')}
+            actionLabel="Delete"
+            testID="kit-swipe-row"
+          >
+            <Surface style={styles.surface}>
+              <P2>Swipe me to the left</P2>
+            </Surface>
+          </SwipeActionRow>
+        </Section>
+
         <Section title="Avatars">
           <View style={styles.row}>
             <AvatarImage style={styles.avatar} />
@@ -240,15 +254,18 @@ export function KitGallery() {
   const ready = useKitFonts();
   const [light, setLight] = useState(false);
   return (
-    <LightModeEnabledContext.Provider value={light}>
-      {ready ? <Gallery light={light} onToggle={setLight} /> : null}
-      <SnackbarHost />
-      <DialogHost />
-    </LightModeEnabledContext.Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <LightModeEnabledContext.Provider value={light}>
+        {ready ? <Gallery light={light} onToggle={setLight} /> : null}
+        <SnackbarHost />
+        <DialogHost />
+      </LightModeEnabledContext.Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   content: { paddingVertical: 16 },
   section: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -261,4 +261,40 @@ describe('stored form', () => {
     expect(restored.notes).toEqual([]);
     expect(restored.users.current).toBeNull();
   });
+
+  it('reads stored values by kind: text ids of delivered messages as numbers, null pins and far dates dropped', () => {
+    const stored = JSON.parse(JSON.stringify(serialize(full())));
+    stored.users.current.profileId = { deep: { deeper: {} } };
+    stored.messages.all = [
+      {
+        id: '100024',
+        body: 'Delivered',
+        created_at: '2025-05-06T10:00:00.000Z',
+        from_id: 7,
+        to_id: 1,
+      },
+      {
+        id: 'tmp-1',
+        body: 'Never sent',
+        created_at: '2025-05-06T10:00:00.000Z',
+        from_id: 1,
+        to_id: 7,
+      },
+      { body: 'No id', from_id: 7, to_id: 1 },
+    ];
+    stored.events.current.beginAt = 1e21;
+    stored.events.current.maps = [
+      { id: 4, locations: [null, 'pin', { locationId: 61, x: 1, y: 2 }] },
+    ];
+    const restored = deserialize(stored) as DatabaseState;
+    expect(restored.messages.all.map(({ id, failed_to_send }) => [id, failed_to_send])).toEqual([
+      [100024, undefined],
+      ['tmp-1', true],
+    ]);
+    expect(restored.users.current?.profileId).toBeUndefined();
+    const event = restored.events.current as Event;
+    expect(event.beginAt).toBeUndefined();
+    expect(event.maps[0].locations).toEqual([{ locationId: 61, x: 1, y: 2 }]);
+    expect(event.mapForLocation(61)).toBe(event.maps[0]);
+  });
 });

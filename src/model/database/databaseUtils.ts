@@ -1,20 +1,21 @@
 import { deepEqual } from '../deepEqual';
-import { asRecord, objectList, type PlainObject } from '../fields';
+import { asRecord, hasId, type PlainObject, readRecords, withFields } from '../fields';
 import { updateToDepth, type Patch } from '../merge';
 import type { Message } from '../message';
+import { readMessageGroup, readStoredMessage } from '../messageRecords';
+import { readPersonalNote } from '../personalNote';
 import {
   Event,
   type EventPlain,
   Now,
   type NowPlain,
   Speaker,
-  type SpeakerPlain,
   User,
   type UserPlain,
   Venue,
   type VenuePlain,
 } from '../records';
-import type { Whereabout } from '../whereabout';
+import { readUserWhereabout, readWhereabout, type Whereabout } from '../whereabout';
 import { EventUtils } from './eventUtils';
 import { initialState } from './initialState';
 import { MessageUtils } from './messageUtils';
@@ -103,12 +104,13 @@ function storedUser(user: User): StoredUser {
   return user instanceof Speaker ? { ...plain, recordKind: SPEAKER_KIND } : plain;
 }
 
-function restoredUser(stored: PlainObject): User {
-  if (!('recordKind' in stored)) return User.deserialize(stored as UserPlain);
-  const { recordKind, ...plain } = stored;
-  return recordKind === SPEAKER_KIND
-    ? Speaker.deserialize(plain as SpeakerPlain)
-    : User.deserialize(plain as UserPlain);
+// A copy saved before users had a kind brings a speaker back as a user with the speaker's fields.
+function restoredUser(stored: unknown): User | undefined {
+  const user =
+    asRecord(stored)?.recordKind === SPEAKER_KIND
+      ? Speaker.fromStored(stored)
+      : User.deserialize(Speaker.readStored(stored));
+  return user && hasId(user.id) ? user : undefined;
 }
 
 function serialize(state: DatabaseState | null | undefined): StoredDatabase | undefined {
@@ -135,10 +137,17 @@ function serialize(state: DatabaseState | null | undefined): StoredDatabase | un
   };
 }
 
-// Stored data is outside data: a list that is no list holds nothing, and a value of the wrong
-// kind keeps the initial one.
-function storedList<T>(value: unknown): T[] {
-  return objectList(value, (element) => element as T);
+// Stored data is outside data: every record is read back field by field, as the server's
+// are; a list that is no list holds nothing, a record without its id is dropped, and a value of
+// the wrong kind keeps the initial one.
+function storedRecords<T extends { readonly id?: unknown }>(
+  value: unknown,
+  read: (plain: unknown) => T | null | undefined,
+): T[] {
+  return readRecords(value, (plain) => {
+    const record = read(plain);
+    return record && hasId(record.id) ? record : undefined;
+  });
 }
 
 function storedValue<T>(value: unknown, fallback: T): T {
@@ -150,7 +159,7 @@ function unsentAsFailed(list: Message[]): Message[] {
   return list.map((message) =>
     typeof message.id === 'number' || message.failed_to_send
       ? message
-      : { ...message, failed_to_send: true },
+      : withFields(message, { failed_to_send: true }),
   );
 }
 
@@ -158,10 +167,10 @@ function restoredMessages(stored: PlainObject | undefined): Partial<MessagesSlic
   const initial = initialState.messages;
   if (!stored) return {};
   return {
-    all: unsentAsFailed(storedList<Message>(stored.all)),
-    groupMessages: unsentAsFailed(storedList<Message>(stored.groupMessages)),
-    messageGroups: storedList(stored.messageGroups),
-    conciergeMessages: unsentAsFailed(storedList<Message>(stored.conciergeMessages)),
+    all: unsentAsFailed(readRecords(stored.all, readStoredMessage)),
+    groupMessages: unsentAsFailed(readRecords(stored.groupMessages, readStoredMessage)),
+    messageGroups: readRecords(stored.messageGroups, readMessageGroup),
+    conciergeMessages: unsentAsFailed(readRecords(stored.conciergeMessages, readStoredMessage)),
     threads: [],
     unread: storedValue(stored.unread, initial.unread),
     groupImageSource: initial.groupImageSource,
@@ -181,35 +190,37 @@ function deserialize(stored: unknown): DatabaseState | undefined {
   const users = asRecord(form.users);
   const events = asRecord(form.events);
   const whereabouts = asRecord(form.whereabouts);
-  const currentUser = asRecord(users?.current);
-  const currentEvent = asRecord(events?.current);
-  const currentWhereabout = asRecord(whereabouts?.current);
+  const currentEvent = Event.fromStored(events?.current);
   const restored: DatabasePatch = {
     users: {
-      other: objectList(users?.other, restoredUser),
-      attendees: objectList(users?.attendees, restoredUser),
-      networkers: objectList(users?.networkers, restoredUser),
-      current: currentUser ? restoredUser(currentUser) : null,
+      other: readRecords(users?.other, restoredUser),
+      attendees: readRecords(users?.attendees, restoredUser),
+      networkers: readRecords(users?.networkers, restoredUser),
+      current: restoredUser(users?.current) ?? null,
     },
     events: {
-      all: objectList(events?.all, (event) => Event.deserialize(event as EventPlain)),
-      current: currentEvent ? Event.deserialize(currentEvent as EventPlain) : null,
+      all: storedRecords(events?.all, (event) => Event.fromStored(event)),
+      current: currentEvent && hasId(currentEvent.id) ? currentEvent : null,
       deletedSessions: [],
     },
     messages: restoredMessages(asRecord(form.messages)),
-    notes: storedList<PersonalNote>(form.notes),
+    notes: readRecords(form.notes, readPersonalNote),
     location: {
-      venues: objectList(asRecord(form.location)?.venues, (venue) =>
-        Venue.deserialize(venue as VenuePlain),
-      ),
+      venues: storedRecords(asRecord(form.location)?.venues, (venue) => Venue.fromStored(venue)),
     },
     whereabouts: {
-      all: storedList<Whereabout>(whereabouts?.all),
-      current: currentWhereabout ? (currentWhereabout as unknown as Whereabout) : null,
+      all: readRecords(whereabouts?.all, readUserWhereabout),
+      current: storedCurrentWhereabout(whereabouts?.current),
     },
-    nows: { all: objectList(asRecord(form.nows)?.all, (now) => Now.deserialize(now as NowPlain)) },
+    nows: { all: storedRecords(asRecord(form.nows)?.all, (now) => Now.fromStored(now)) },
   };
   return update(initialState, restored, { initialLoad: true });
+}
+
+// The current user's own whereabout names no user; without a location it says nothing.
+function storedCurrentWhereabout(value: unknown): Whereabout | null {
+  const whereabout = readWhereabout(value);
+  return whereabout && hasId(whereabout.location_id) ? whereabout : null;
 }
 
 /** The `database` entry of the registry: the store model's state, reducers, pipeline and storage. */

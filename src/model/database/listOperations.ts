@@ -3,6 +3,7 @@
 // very list it was given: screens redraw on identity, so a poll that brings nothing new must
 // leave the lists as they are.
 
+import { isSafeKey } from '../fields';
 import type { DatabasePatch, DatabaseSliceKey, DatabaseState } from './types';
 
 /** Anything that the database keeps in a list: a record with an id. */
@@ -47,6 +48,8 @@ export function mergeDatabaseObject<T extends object>(
   const copy = Object.assign(Object.create(Object.getPrototypeOf(existing) as object), existing);
   const source = incoming as Record<string, unknown>;
   for (const key of Object.keys(source)) {
+    // A field named after the prototype would change the copy's kind, not a value of it.
+    if (!isSafeKey(key)) continue;
     const value = source[key];
     if (keep(copy[key], value)) copy[key] = value;
   }

@@ -1,7 +1,8 @@
 import { update } from '../merge';
 import { ConciergeStatus, type Message, type MessageGroup, User } from '../records';
 import { initialState } from './initialState';
-import { buildThreads, rebuildThreads } from './threadBuilder';
+import { buildThreads } from './threadBuilder';
+import { rebuildThreads } from './threadRebuild';
 import type { DatabaseState } from './types';
 
 // A rebuild from the last build must give what a full build of the same state gives, whatever

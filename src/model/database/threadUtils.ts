@@ -11,7 +11,8 @@ import {
   threadIdFromUserId,
 } from '../message';
 import type { User } from '../user';
-import { buildThreads, rebuildThreads } from './threadBuilder';
+import { buildThreads } from './threadBuilder';
+import { rebuildThreads } from './threadRebuild';
 import { groupMemberships, isInvitation, MessageGroupUtils } from './messageGroupUtils';
 import type { DatabaseState } from './types';
 import { UserUtils } from './userUtils';

@@ -2,15 +2,10 @@ import type { IconSource } from '../imageSource';
 import type { MeetBuffetStatusCodes } from '../meetStatus';
 import type { ConciergeStatus, Message, MessageGroup, MessageThread } from '../message';
 import type { Event, Now, Session, User, Venue } from '../records';
+import type { PersonalNote } from '../personalNote';
 import type { Whereabout } from '../whereabout';
 
-/** The current user's private note on a person, as the server sends it. */
-export interface PersonalNote {
-  /** The person the note is about. */
-  readonly user_id: number;
-  readonly body: string;
-  readonly [key: string]: unknown;
-}
+export type { PersonalNote };
 
 export interface UsersSlice {
   /** Known users who are not attendees of the current event (buffet users, group members). */

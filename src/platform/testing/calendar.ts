@@ -1,5 +1,3 @@
-// The lint resolver takes '../calendar' for the browser file, so it sees two imports of one.
-/* eslint-disable import/no-duplicates */
 import type {
   CalendarPermission,
   CalendarService,
@@ -9,8 +7,7 @@ import type {
   NewCalendarEvent,
   NewReminder,
 } from '../calendar';
-import { MemoryCalendarService, type StoredCalendar } from '../calendar.web';
-/* eslint-enable import/no-duplicates */
+import { MemoryCalendarService, type StoredCalendar } from './memoryCalendar';
 
 export type CalendarOp = keyof CalendarService;
 export type CalendarCall = { op: CalendarOp; args: unknown[] };

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { storage } from '../../platform/storage';
+import { randomUuid } from '../../platform/uuid';
 
 /** Storage key of the installation's anonymous analytics id; it survives sign-out. */
 export const ANONYMOUS_ID_KEY = 'userId';
@@ -21,7 +20,7 @@ export class AnonymousId {
   private async load(): Promise<string> {
     const stored = await storage.getItem(ANONYMOUS_ID_KEY);
     if (stored) return stored;
-    const id = randomUUID();
+    const id = randomUuid();
     await storage.setItem(ANONYMOUS_ID_KEY, id);
     return id;
   }

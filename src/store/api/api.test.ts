@@ -86,9 +86,10 @@ describe('against the stand-in back-end', () => {
 
   describe('every call: what the server received and what the effect gives', () => {
     const event = { id: CURRENT_EVENT_ID };
+    const WRITTEN_AT = '2025-05-06T15:00:00.000Z';
     const direct: Message = {
       id: 'tmp-direct',
-      created_at: '2025-05-06T15:00:00.000Z',
+      created_at: WRITTEN_AT,
       from_id: 100,
       to_id: 201,
       body: '',
@@ -97,7 +98,7 @@ describe('against the stand-in back-end', () => {
     };
     const group: Message = {
       id: 'tmp-group',
-      created_at: '2025-05-06T15:00:00.000Z',
+      created_at: WRITTEN_AT,
       from_id: 100,
       message_group_id: GROUP_IDS.circle,
       body: 'Lunch at one?',
@@ -105,7 +106,7 @@ describe('against the stand-in back-end', () => {
     };
     const concierge: Message = {
       id: 'tmp-concierge',
-      created_at: '2025-05-06T15:00:00.000Z',
+      created_at: WRITTEN_AT,
       from_id: 100,
       is_concierge: true,
       body: 'Where is the cloakroom?',
@@ -395,7 +396,7 @@ describe('against the stand-in back-end', () => {
           method: 'POST',
           path: '/v2/my/messages',
           fields: {
-            'message[created_at]': direct.created_at,
+            'message[created_at]': WRITTEN_AT,
             'message[to_id]': '201',
             'message[body]': '',
             'message[attachment]': GIF_BASE64,
@@ -411,7 +412,7 @@ describe('against the stand-in back-end', () => {
           method: 'POST',
           path: '/v2/my/group_messages',
           fields: {
-            'group_message[created_at]': group.created_at,
+            'group_message[created_at]': WRITTEN_AT,
             'group_message[message_group_id]': String(GROUP_IDS.circle),
             'group_message[body]': 'Lunch at one?',
           },
@@ -430,7 +431,7 @@ describe('against the stand-in back-end', () => {
           method: 'POST',
           path: '/v2/my/concierge_chats',
           fields: {
-            'concierge_chat[created_at]': concierge.created_at,
+            'concierge_chat[created_at]': WRITTEN_AT,
             'concierge_chat[body]': concierge.body as string,
           },
         }),
@@ -882,6 +883,51 @@ describe('answers the stand-in does not give', () => {
     const error = await rejectionOf(call());
     expect(error).toBeInstanceOf(ResponseError);
     expect((error as Error).message).toContain(key);
+  });
+
+  it.each([
+    ['GET /v2/me', { badge: {} }, () => signedIn().dispatch.api.userProfile(), '"badge"'],
+    [
+      'GET /v2/my/attendings/21',
+      { event: { title: 'x' } },
+      () => signedIn().dispatch.api.event({ id: 21 }),
+      '"event"',
+    ],
+    [
+      'POST /v2/my/message_groups',
+      { message_group: { name: 'Crew' } },
+      () =>
+        signedIn().dispatch.api.createMessageGroup({ adminId: 100, name: 'Crew', userIds: [7] }),
+      '"message_group"',
+    ],
+  ])('fails %s as a broken answer when its record has no id', async (route, body, call, key) => {
+    answers[route] = { status: 200, body };
+    const error = await rejectionOf(call());
+    expect(error).toBeInstanceOf(ResponseError);
+    expect((error as Error).message).toBe(`The server's answer has no id in its ${key} record`);
+  });
+
+  it('drops list records without an id, however many, and narrows ids given as text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers['GET /v2/my/nows'] = {
+      status: 200,
+      body: { nows: [{}, {}, { id: '12', title: 'Card' }] },
+    };
+    answers['GET /v2/my/messages'] = {
+      status: 200,
+      body: {
+        messages: [
+          { body: 'a' },
+          { body: 'b' },
+          { id: '100024', body: { a: 1 }, from_id: 7, to_id: 100 },
+        ],
+      },
+    };
+    const { dispatch } = signedIn();
+    expect((await dispatch.api.nows(null)).map((card) => card.id)).toEqual([12]);
+    const [messages] = await dispatch.api.directMessages(null);
+    // A body that is no text stays absent: nothing unreadable reaches the chat.
+    expect(messages).toEqual([{ id: 100024, from_id: 7, to_id: 100 }]);
   });
 
   it('escapes a badge id and refuses one that would climb out of the path', async () => {

@@ -212,7 +212,7 @@ describe('whereabouts', () => {
     [{ user_id: 1, location_id: 61, exited_at: '2025-05-06T16:00:00.000Z' }, true],
   ])('%j is a whereabout: %s', (record, expected) => {
     expect(isWhereabout(record)).toBe(expected);
-    expect(normalizeWhereabout(record)).toBe(expected ? record : null);
+    expect(normalizeWhereabout(record)).toEqual(expected ? record : null);
   });
 });
 
@@ -290,8 +290,19 @@ describe('normalizeBuffet', () => {
     expect(() => normalizeBuffet(answer)).toThrow(`"${key}"`);
   });
 
-  it('skips entries that hold no record under their key', () => {
-    const buffet = normalizeBuffet({ ...required, users: [{ user: null }, { other: {} }, 7] });
+  it('drops entries that hold no record or no id, and logs them once for the answer', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const buffet = normalizeBuffet({
+      ...required,
+      users: [{ user: null }, { other: {} }, 7, { user: { firstname: 'No id' } }],
+      messages: [{ message: { id: 5, body: 'Hi' } }, { message: { body: 'No id' } }],
+    });
     expect(buffet.users).toEqual([]);
+    expect(buffet.messages.map((message) => message.id)).toEqual([5]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][1]).toEqual({ users: 4, messages: 1 });
+    // Counts only: no text of the records reaches the log.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('No id');
+    warn.mockRestore();
   });
 });

@@ -1,17 +1,30 @@
-import type { Buffet } from '../../model/buffet';
-import { asRecord, type PlainObject, unwrapList } from '../../model/fields';
+import type { Buffet, MessagesBuffet } from '../../model/buffet';
 import {
-  type ConciergeChat,
+  asRecord,
+  hasId,
+  type PlainObject,
+  readId,
+  readNumber,
+  type Reader,
+  readText,
+  withFields,
+} from '../../model/fields';
+import {
   isConciergeMessage,
   isDirectMessage,
   isGroupMessage,
   type Message,
-  type MessageGroup,
 } from '../../model/message';
+import {
+  readConciergeChat,
+  readMessage,
+  readMessageFields,
+  readMessageGroup,
+} from '../../model/messageRecords';
 import { User, type UserChanges } from '../../model/user';
-import type { Whereabout } from '../../model/whereabout';
+import { readUserWhereabout, readWhereabout, type Whereabout } from '../../model/whereabout';
 import { files } from '../../platform/files';
-import { listAt, unwrappedAsSent } from './answers';
+import { AnswerLists, listAt } from './answers';
 import {
   filePart,
   multipartForm,
@@ -39,7 +52,7 @@ export function formPrefixForMessage(message: Message): string {
 /** A message of any kind; a picture goes along as base64 text, not as a file part. */
 export async function formDataForMessage(message: Message): Promise<MultipartForm> {
   const prefix = formPrefixForMessage(message);
-  const parts: MultipartPart[] = [textPart(`${prefix}[created_at]`, message.created_at)];
+  const parts: MultipartPart[] = [textPart(`${prefix}[created_at]`, message.created_at ?? '')];
   if (isDirectMessage(message)) {
     parts.push(textPart(`${prefix}[to_id]`, message.to_id));
   } else if (isGroupMessage(message)) {
@@ -88,12 +101,18 @@ export function formDataForUser(profile: ProfileUpdate): MultipartForm {
 /** A user record that names its user by `user_id` (the buffet's, the direct messages'). */
 export function normalizeUser(record: unknown): User {
   const server = asRecord(record) ?? {};
-  return User.fromRemoteUser({ ...server, id: server.user_id });
+  return User.fromRemoteUser(withFields(server, { id: server.user_id }));
 }
 
-/** The sent message with every key of the server's "group_message" laid over it. */
+/** The same, for a list entry: nothing for a user without an id. */
+export function identifiedUser(record: unknown): User | undefined {
+  const user = normalizeUser(record);
+  return hasId(user.id) ? user : undefined;
+}
+
+/** The sent message with every readable key of the server's "group_message" laid over it. */
 export function normalizeGroupMessage(sent: Message, answer: unknown): Message {
-  return { ...sent, ...asRecord(asRecord(answer)?.group_message) } as Message;
+  return withFields(sent, readMessageFields(asRecord(answer)?.group_message));
 }
 
 export function isWhereabout(record: unknown): record is Whereabout {
@@ -101,50 +120,89 @@ export function isWhereabout(record: unknown): record is Whereabout {
   return locationId !== undefined && locationId !== null;
 }
 
+/** The record, narrowed, when it names a location; else null: the user is at no location. */
 export function normalizeWhereabout(record: unknown): Whereabout | null {
-  return isWhereabout(record) ? record : null;
+  const whereabout = readWhereabout(record);
+  return whereabout && isWhereabout(whereabout) ? whereabout : null;
 }
 
-/** Scalars copied unchanged, and only when the answer has them, so a missing one keeps the stored value. */
-const BUFFET_SCALARS = [
-  'group_message_icon_url',
+/** Each scalar key of the buffet and the concierge answer, with the reader of its kind. */
+const BUFFET_SCALARS: Readonly<Record<string, Reader>> = {
+  group_message_icon_url: readText,
+  concierge_status_code: readId,
+  concierge_status_message: readText,
+  concierge_awake_url: readText,
+  concierge_absent_url: readText,
+  concierge_asleep_url: readText,
+  // The meet state holds a code at all times: a null one says nothing.
+  meet_a_fennet_status_code: (value) => readId(value) ?? undefined,
+  meet_a_fennet_unavailability_message: readText,
+  meet_a_fennet_disconnect_seconds: readNumber,
+};
+
+const CONCIERGE_SCALARS = [
   'concierge_status_code',
   'concierge_status_message',
   'concierge_awake_url',
   'concierge_absent_url',
   'concierge_asleep_url',
-  'meet_a_fennet_status_code',
-  'meet_a_fennet_unavailability_message',
-  'meet_a_fennet_disconnect_seconds',
-] as const;
+];
+
+/** The named scalars that the answer holds in a readable kind; a missing one stays missing. */
+function scalars(server: PlainObject, keys: readonly string[]): PlainObject {
+  const result: PlainObject = {};
+  for (const key of keys) {
+    const value = BUFFET_SCALARS[key](server[key]);
+    if (value !== undefined) result[key] = value;
+  }
+  return result;
+}
 
 /**
  * The buffet answer as the merge takes it. The server always sends the lists of users,
  * networkers, groups, members and group messages; an answer without one fails as a whole,
- * so that nothing of it is merged.
+ * so that nothing of it is merged. Records without their id are dropped.
  */
 export function normalizeBuffet(answer: unknown): Buffet {
   const server = asRecord(answer) ?? {};
-  const scalars: PlainObject = {};
-  for (const key of BUFFET_SCALARS) {
-    if (key in server) scalars[key] = server[key];
-  }
-  return {
-    ...scalars,
-    users: unwrapList(listAt(server, 'users'), 'user').map(normalizeUser),
-    networkers: unwrapList(listAt(server, 'networkers'), 'networker').map(normalizeUser),
-    message_groups: unwrappedAsSent<MessageGroup>(
+  const lists = new AnswerLists('buffet');
+  const users = (kind: string, key: string) =>
+    lists.wrapped(kind, listAt(server, kind), key, identifiedUser);
+  return lists.report({
+    ...scalars(server, Object.keys(BUFFET_SCALARS)),
+    users: users('users', 'user'),
+    networkers: users('networkers', 'networker'),
+    message_groups: lists.wrapped(
+      'message_groups',
       listAt(server, 'message_groups'),
       'message_group',
+      readMessageGroup,
     ),
-    message_group_users: unwrapList(
-      listAt(server, 'message_group_users'),
-      'message_group_user',
-    ).map(normalizeUser),
-    group_messages: unwrappedAsSent<Message>(listAt(server, 'group_messages'), 'group_message'),
-    messages: unwrappedAsSent<Message>(server.messages, 'message'),
-    whereabouts: unwrappedAsSent<Whereabout>(server.whereabouts, 'whereabout'),
+    message_group_users: users('message_group_users', 'message_group_user'),
+    group_messages: lists.wrapped(
+      'group_messages',
+      listAt(server, 'group_messages'),
+      'group_message',
+      readMessage,
+    ),
+    messages: lists.wrapped('messages', server.messages, 'message', readMessage),
+    whereabouts: lists.wrapped('whereabouts', server.whereabouts, 'whereabout', readUserWhereabout),
     my_current_whereabouts: normalizeWhereabout(server.my_current_whereabouts),
-    concierge_chats: unwrappedAsSent<ConciergeChat>(server.concierge_chats, 'concierge_chat'),
-  };
+    concierge_chats: lists.wrapped(
+      'concierge_chats',
+      server.concierge_chats,
+      'concierge_chat',
+      readConciergeChat,
+    ),
+  });
+}
+
+/** The concierge answer's keys as the messages merge reads them. */
+export function normalizeConciergeAnswer(answer: unknown): MessagesBuffet {
+  const server = asRecord(answer) ?? {};
+  const lists = new AnswerLists('concierge chats');
+  const chats = Array.isArray(server.concierge_chats)
+    ? { concierge_chats: lists.plain('concierge_chats', server.concierge_chats, readConciergeChat) }
+    : {};
+  return lists.report({ ...scalars(server, CONCIERGE_SCALARS), ...chats });
 }

@@ -1,25 +1,28 @@
-import type { PersonalNote } from '../../model/database';
+import type { MessagesBuffet } from '../../model/buffet';
 import { LoginError, NoEventsError } from '../../model/errors';
 import { Event } from '../../model/event';
-import { asRecord, type Flag, objectList, type PlainObject } from '../../model/fields';
+import { asRecord, type Flag, hasId, readId } from '../../model/fields';
 import type { ConciergeChat, Message, MessageGroup } from '../../model/message';
+import { readConciergeChat, readMessage, readMessageGroup } from '../../model/messageRecords';
 import { Now } from '../../model/now';
+import { type PersonalNote, readPersonalNote } from '../../model/personalNote';
 import { Session } from '../../model/session';
 import { User } from '../../model/user';
 import { Venue } from '../../model/venue';
 import { getState } from '../access';
 import { createModel } from '../createModel';
 import type { PushToken } from '../sharedData';
-import { listAt, recordAt, recordsAsSent, unwrappedAsSent } from './answers';
+import { AnswerLists, listAt, recordAt, withId } from './answers';
 import { type APIClient, CredentialsError, StatusCodeError } from './client';
 import { KeyedLeadingDebounce } from './debounce';
 import {
   formDataForMessage,
   formDataForMessageGroup,
   formDataForUser,
+  identifiedUser,
   normalizeBuffet,
+  normalizeConciergeAnswer,
   normalizeGroupMessage,
-  normalizeUser,
   type NewMessageGroup,
   type ProfileUpdate,
 } from './forms';
@@ -50,8 +53,37 @@ export type Ref = number | Identified;
 /** Bursts of event loads (start-up, foreground, pull to refresh) cost one request. */
 const EVENT_DEBOUNCE_MS = 10000;
 
-function users(list: unknown): User[] {
-  return objectList(list, (record) => User.fromRemoteUser(record));
+/** A record read by `read`, or nothing when it came without its id. */
+function identifiedBy<T extends { readonly id?: unknown }>(read: (record: unknown) => T) {
+  return (record: unknown): T | undefined => {
+    const result = read(record);
+    return hasId(result.id) ? result : undefined;
+  };
+}
+
+const readUser = identifiedBy((record) => User.fromRemoteUser(record));
+const readEvent = identifiedBy((record) => Event.fromRemoteEvent(record));
+const readVenue = identifiedBy((record) => Venue.fromRemoteVenue(record));
+const readNow = identifiedBy((record) => Now.fromRemoteNow(record));
+
+/** The one list of an answer, its records without id dropped and logged. */
+function readList<T>(
+  answer: unknown,
+  key: string,
+  read: (record: unknown) => T | undefined,
+  label = key,
+): T[] {
+  const lists = new AnswerLists(label);
+  return lists.report(lists.plain(key, listAt(answer, key), read));
+}
+
+/** The one record of an answer; without its id the answer is broken. */
+function readRecord<T extends { readonly id?: unknown }>(
+  answer: unknown,
+  key: string,
+  read: (record: unknown) => T | undefined,
+): T {
+  return withId(read(recordAt(answer, key)), key);
 }
 
 /** The sign-in failures as the login screen tells them apart. */
@@ -101,8 +133,9 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           });
         },
 
+        /** The signed-in user; an answer that does not say who that is signs nobody in. */
         async userProfile(): Promise<User> {
-          return User.fromRemoteUser(recordAt(await client.get('/me'), 'badge'));
+          return readRecord(await client.get('/me'), 'badge', readUser);
         },
 
         async updateUserProfile(profile: ProfileUpdate): Promise<User> {
@@ -116,8 +149,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
         },
 
         async events(): Promise<Event[]> {
-          const list = listAt(await client.get('/my/attendings'), 'events');
-          return objectList(list, (record) => Event.fromRemoteEvent(record));
+          return readList(await client.get('/my/attendings'), 'events', readEvent);
         },
 
         /**
@@ -133,7 +165,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
             eventLoadsToken = token;
           }
           return eventLoads.call(path, async () =>
-            Event.fromRemoteEvent(recordAt(await client.get(path), 'event')),
+            readRecord(await client.get(path), 'event', readEvent),
           );
         },
 
@@ -141,27 +173,30 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           const answer = await client.get(`${attending(event)}/attendees`, {
             query: sinceQuery(since),
           });
-          return users(listAt(answer, 'users'));
+          return readList(answer, 'users', readUser, 'attendees');
         },
 
         async user({ user, event }: { user: Ref; event: Ref }): Promise<User> {
           const answer = await client.get(`${attending(event)}/users/${segment(user)}`);
-          return User.fromRemoteUser(recordAt(answer, 'user'));
+          return readRecord(answer, 'user', readUser);
         },
 
         async userFromBadge({ event, badgeId }: { event: Ref; badgeId: string }): Promise<User> {
           const answer = await client.get(`${attending(event)}/users/nfc/${segment(badgeId)}`);
-          return User.fromRemoteUser(recordAt(answer, 'user'));
+          return readRecord(answer, 'user', readUser);
         },
 
         async venues(event: Ref): Promise<Venue[]> {
-          const list = listAt(await client.get(`${attending(event)}/venues`), 'venues');
-          return objectList(list, (record) => Venue.fromRemoteVenue(record));
+          return readList(await client.get(`${attending(event)}/venues`), 'venues', readVenue);
         },
 
         async session({ session, event }: { session: Ref; event: Ref }): Promise<Session> {
           const answer = await client.get(`${attending(event)}/sessions/${segment(session)}`);
-          return Session.fromRemoteSession(recordAt(answer, 'session'));
+          return readRecord(
+            answer,
+            'session',
+            identifiedBy((record) => Session.fromRemoteSession(record)),
+          );
         },
 
         async deleteSession({ session, event }: { session: Ref; event: Ref }): Promise<void> {
@@ -187,7 +222,7 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
 
         async nows(since?: Stamp): Promise<Now[]> {
           const answer = await client.get('/my/nows', { query: sinceQuery(since) });
-          return objectList(listAt(answer, 'nows'), (record) => Now.fromRemoteNow(record));
+          return readList(answer, 'nows', readNow);
         },
 
         async deleteNowCard(nowId: number): Promise<void> {
@@ -199,13 +234,13 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
         },
 
         async notes(): Promise<PersonalNote[]> {
-          return recordsAsSent(listAt(await client.get('/my/fennet_notes'), 'fennet_notes'));
+          return readList(await client.get('/my/fennet_notes'), 'fennet_notes', readPersonalNote);
         },
 
         async setNote({ user_id, body }: Pick<PersonalNote, 'user_id' | 'body'>): Promise<unknown> {
           return client.put(
             `/my/fennet_notes/${segment(user_id)}`,
-            form('fennet_note[body]', body),
+            form('fennet_note[body]', body ?? ''),
           );
         },
 
@@ -213,31 +248,44 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
         async directMessages(since?: Stamp): Promise<[Message[], User[] | undefined]> {
           const answer = await client.get('/my/messages', { query: sinceQuery(since) });
           const people = asRecord(answer)?.users;
-          return [
-            recordsAsSent<Message>(listAt(answer, 'messages')),
-            Array.isArray(people) ? objectList(people, normalizeUser) : undefined,
-          ];
+          const lists = new AnswerLists('direct messages');
+          return lists.report([
+            lists.plain('messages', listAt(answer, 'messages'), readMessage),
+            Array.isArray(people) ? lists.plain('users', people, identifiedUser) : undefined,
+          ]);
         },
 
         async groupMessages(since?: Stamp): Promise<Message[]> {
           const answer = await client.get('/my/group_messages', { query: sinceQuery(since) });
-          return unwrappedAsSent(listAt(answer, 'group_messages'), 'group_message');
+          const lists = new AnswerLists('group messages');
+          return lists.report(
+            lists.wrapped(
+              'group_messages',
+              listAt(answer, 'group_messages'),
+              'group_message',
+              readMessage,
+            ),
+          );
         },
 
-        /** The whole answer: the concierge's messages and state as the messages merge reads them. */
-        async conciergeChats(since?: Stamp): Promise<PlainObject> {
+        /** The concierge's messages and state as the messages merge reads them. */
+        async conciergeChats(since?: Stamp): Promise<MessagesBuffet> {
           const answer = await client.get('/my/concierge_chats', { query: sinceQuery(since) });
-          return asRecord(answer) ?? {};
+          return normalizeConciergeAnswer(answer);
         },
 
         async messageGroups(): Promise<MessageGroup[]> {
-          const answer = await client.get('/my/message_groups');
-          return recordsAsSent(listAt(answer, 'message_groups'));
+          return readList(
+            await client.get('/my/message_groups'),
+            'message_groups',
+            readMessageGroup,
+          );
         },
 
-        async sendDirectMessage(message: Message): Promise<Message> {
+        /** The server's copy of the message; nothing when it came without an id. */
+        async sendDirectMessage(message: Message): Promise<Message | undefined> {
           const answer = await client.post('/my/messages', await formDataForMessage(message));
-          return recordAt(answer, 'message') as unknown as Message;
+          return readMessage(recordAt(answer, 'message'));
         },
 
         async sendGroupMessage(message: Message): Promise<Message> {
@@ -245,24 +293,26 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           return normalizeGroupMessage(message, answer);
         },
 
-        async sendConciergeMessage(message: Message): Promise<ConciergeChat> {
+        /** The server's record of the message; nothing when it came without an id. */
+        async sendConciergeMessage(message: Message): Promise<ConciergeChat | undefined> {
           const answer = await client.post(
             '/my/concierge_chats',
             await formDataForMessage(message),
           );
-          return recordAt(answer, 'concierge_chat') as unknown as ConciergeChat;
+          return readConciergeChat(recordAt(answer, 'concierge_chat'));
         },
 
         /** The new group, with the creator's own relation to it set whatever the server sent. */
         async createMessageGroup(group: NewMessageGroup): Promise<MessageGroup> {
           const answer = await client.post('/my/message_groups', formDataForMessageGroup(group));
+          const created = readRecord(answer, 'message_group', readMessageGroup);
           return {
-            ...recordAt(answer, 'message_group'),
+            ...created,
             is_invitation: false,
             is_subscribed: true,
             is_quiet: false,
             user_id: group.adminId,
-          } as unknown as MessageGroup;
+          };
         },
 
         async joinMessageGroup(group: Ref): Promise<void> {
@@ -366,9 +416,9 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
         /** The ids of the users now in the network. */
         async acceptAllInvites(): Promise<number[]> {
           const list = listAt(await client.put('/my/networkers/acceptall'), 'networkers');
-          return objectList(list, (entry) => entry.user_id).filter(
-            (id): id is number => typeof id === 'number',
-          );
+          return list
+            .map((entry) => readId(asRecord(entry)?.user_id))
+            .filter((id): id is number => typeof id === 'number');
         },
       },
     }),

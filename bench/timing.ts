@@ -1,0 +1,19 @@
+// Timing helpers shared by the benchmarks.
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// A collection between runs keeps one run's garbage out of the next one's time.
+v8.setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+export function time(run: () => unknown): number {
+  collect();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+export function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { connectBrowser, logIn, openApp, screenshot } from './browser';
+import { accounts, control, resetDevServer } from './devserver';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await connectBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => resetDevServer());
+
+// Read straight from IndexedDB, in the page; plain script text, so that nothing the test runner
+// compiles (helpers for destructuring, say) has to exist in the page.
+const storedLength = (page: Page, key: string) =>
+  page.evaluate<number>(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('mingla-storage');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('items')) { db.close(); resolve(0); return; }
+      const read = db.transaction('items').objectStore('items').get(${JSON.stringify(key)});
+      read.onerror = () => reject(read.error);
+      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? read.result.length : 0); };
+    };
+  })`);
+
+/** The value of `read` once it passes `check`; fails after `ms`. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 15000) {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+it('saves a copy larger than localStorage holds and opens on it after a reload', async () => {
+  // One message of six million characters: more than the five megabytes a site gets there.
+  await control('messages', { body: 'm'.repeat(6_000_000) });
+  const { page, errors } = await openApp(browser);
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+  await page.getByTestId('tab-home').waitFor();
+
+  const length = await eventually(
+    () => storedLength(page, 'database'),
+    (stored) => stored > 6_000_000,
+  );
+  expect(await page.evaluate('localStorage.length')).toBe(0);
+
+  await page.reload();
+  await page.getByTestId('tab-home').waitFor();
+  await screenshot(page, 'storage-large-copy-reloaded');
+  expect(await storedLength(page, 'database')).toBeGreaterThanOrEqual(length - 1000);
+  expect(errors).toEqual([]);
+});
+
+it('takes over the copy that earlier versions left in localStorage, once', async () => {
+  const legacy = JSON.stringify({
+    sharedData: JSON.stringify({ lastLoginEmail: accounts.demo.email, lightModeEnabled: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  const { context, page, errors } = await openApp(browser, '/', [
+    // Only on the first visit: a reload must find it gone.
+    `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('root', ${JSON.stringify(legacy)});
+    }`,
+  ]);
+  await page.getByTestId('LoginEmail').waitFor();
+  expect(await page.getByTestId('LoginEmail').inputValue()).toBe(accounts.demo.email);
+
+  await eventually(
+    () => page.evaluate<string | null>(`localStorage.getItem('root')`),
+    (value) => value === null,
+  );
+  await eventually(
+    () => storedLength(page, 'sharedData'),
+    (stored) => stored > 0,
+  );
+  await page.reload();
+  await page.getByTestId('LoginEmail').waitFor();
+  expect(await page.getByTestId('LoginEmail').inputValue()).toBe(accounts.demo.email);
+  await context.close();
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,0 @@
-import type { AppStateSource } from './appState';
-import { reactNativeAppState } from './reactNativeAppState';
-
-export const appState: AppStateSource = reactNativeAppState;

@@ -1,4 +1,0 @@
-import type { Network } from './network';
-import { netInfoNetwork } from './netInfoNetwork';
-
-export const network: Network = netInfoNetwork;
