@@ -1,6 +1,11 @@
+// Read through lazily: the People and Messages areas import each other, so the module is still
+// being loaded when the mock is first asked for.
 jest.mock('../people', () => {
   const actual = jest.requireActual('../people');
-  return { ...actual, getAllCategoryCounts: jest.fn(actual.getAllCategoryCounts) };
+  const getAllCategoryCounts = jest.fn((...args) => actual.getAllCategoryCounts(...args));
+  return new Proxy(actual, {
+    get: (target, key) => (key === 'getAllCategoryCounts' ? getAllCategoryCounts : target[key]),
+  });
 });
 
 import { getAllCategoryCounts } from '../people';
