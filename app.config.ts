@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.mingla.app', supportsTablet: false },
   android: { package: 'com.mingla.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Mingla' },
+  web: { bundler: 'metro', output: 'single', name: 'Mingla', favicon: './assets/icon.png' },
   extra: {
     apiUrl: process.env.API_URL ?? '',
     mixpanelId: process.env.MIXPANEL_ID ?? '',

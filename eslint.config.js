@@ -53,7 +53,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      'bench/results/*',
+      'build/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+      '.test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

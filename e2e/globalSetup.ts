@@ -4,7 +4,7 @@ import { chromium, type BrowserServer } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
 import { PLAIN_HTTP_HOST } from './browser';
-import { chromiumLaunchOptions } from '../scripts/chromium';
+import { CHROMIUM_MISSING, chromiumLaunchOptions, findChromium } from '../scripts/chromium';
 import { exportWebAgainst } from '../scripts/exportWeb';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
@@ -30,6 +30,11 @@ async function reusedDevServer(dist: string): Promise<DevServer | undefined> {
 // folder already holds one whose stand-in port is free again. The build carries the test-only
 // screens (EXPO_PUBLIC_TEST_SCREENS).
 export default async function globalSetup(): Promise<void> {
+  if (!findChromium()) {
+    // One line, not a stack trace: the run cannot go on without a browser.
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
   const dist = process.env.E2E_DIST ?? 'dist';
   let api = await reusedDevServer(dist);
   if (!api) {

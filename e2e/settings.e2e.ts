@@ -91,9 +91,9 @@ const switchColours = (control: Locator) =>
     };
   });
 
-// The app's switch colours; the browser takes the iOS ones.
-const SWITCH_OFF = { track: 'rgb(224, 224, 224)', thumb: 'rgb(255, 255, 255)' };
-const SWITCH_ON = { track: 'rgb(70, 70, 70)', thumb: 'rgb(255, 255, 255)' };
+// The browser's switch colours: off a gray that stands out from the dark background, on red.
+const SWITCH_OFF = { track: 'rgb(105, 105, 105)', thumb: 'rgb(255, 255, 255)' };
+const SWITCH_ON = { track: 'rgb(235, 0, 40)', thumb: 'rgb(255, 255, 255)' };
 
 /** How far a control keeps from the left and the right edge of the screen. */
 const edgeRoom = (control: Locator) =>

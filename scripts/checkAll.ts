@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ensureChromium } from './ensureChromium';
+
 // Runs every check, even after a failure, and sums the results into one closing line.
 interface Tally {
   passed: number;
@@ -36,6 +38,9 @@ function jestRun(name: string): Tally {
     return { passed: 0, failed: 1 };
   }
 }
+
+// The end-to-end checks need a browser: install it now, or stop here with one line.
+if (!ensureChromium()) process.exit(1);
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });

@@ -1,16 +1,30 @@
 import { spawnSync } from 'node:child_process';
+import { basename, join, resolve } from 'node:path';
 
 import type { DevServer } from '../devserver';
+import { writeIconSubset } from './iconSubset';
+import { finishWebExport } from './webFiles';
 
-/** Builds the web app into `outDir` with the given build settings. */
-export function exportWeb(env: Record<string, string>, outDir = 'dist'): void {
+/** Builds the web app into `outDir` with the given build settings, ready to serve. */
+export async function exportWeb(env: Record<string, string>, outDir = 'dist'): Promise<void> {
+  // One folder per build folder, so that two builds at once never share one. Its path shows in
+  // the built files' addresses, so it holds no folder whose name starts with a dot.
+  const iconSubsetDir = join(__dirname, '..', 'build', 'icon-subset', basename(resolve(outDir)));
+  await writeIconSubset(iconSubsetDir);
   // The bundler's cache keeps the build settings of the last build; start it afresh.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ICON_SUBSET_DIR: iconSubsetDir,
+      ...env,
+    },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  await finishWebExport(outDir);
 }
 
 /** Builds the web app against the running stand-in `api`; a failed build closes the stand-in. */
@@ -20,7 +34,7 @@ export async function exportWebAgainst(
   outDir?: string,
 ): Promise<void> {
   try {
-    exportWeb(
+    await exportWeb(
       {
         API_URL: api.url,
         MIXPANEL_SERVER_URL: `${api.url}/__mixpanel`,

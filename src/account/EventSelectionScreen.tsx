@@ -42,9 +42,11 @@ export function EventSelectionScreen({ navigation }: Props) {
     (event: Event) => {
       AnalyticsManager.trackEvent('event_select');
       trackProduct('component_click', { page: PAGE, component: event.title });
-      // Nobody waits for the load: after a failure the tabs keep showing their loading state.
+      // Nobody waits for the load. When it fails the previous event is back on the tabs, and
+      // the standard alert says so.
       dispatch.events.updateCurrentEvent(event).catch((error: unknown) => {
-        console.error('Loading the chosen event failed', errorSummary(error));
+        console.warn('Loading the chosen event failed', errorSummary(error));
+        ErrorAlert.alert(error);
       });
       // Back to the tabs beneath the picker rather than a second copy of them on top.
       navigation.navigate('Tabs', { screen: 'Home' }, { pop: true });

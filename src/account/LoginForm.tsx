@@ -100,7 +100,7 @@ export function LoginForm({ email: lastEmail, error, onSubmit, onLinkPress }: Lo
             autoCorrect={false}
             returnKeyType="go"
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             testID="LoginPassword"
             value={password}
             onChangeText={setPassword}

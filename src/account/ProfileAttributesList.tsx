@@ -70,7 +70,11 @@ export class ProfileAttributesList extends DeepPureComponent<
     this.recordChanges([{ keyPath, value }]);
   };
 
-  private renderAttribute(attribute: ProfileAttribute, index: number): ReactNode {
+  private renderAttribute(
+    attribute: ProfileAttribute,
+    index: number,
+    sectionTitle?: string,
+  ): ReactNode {
     switch (attribute.type) {
       case 'text':
         return (
@@ -89,7 +93,14 @@ export class ProfileAttributesList extends DeepPureComponent<
           />
         );
       case 'slider':
-        return <ProfileSliderRow key={index} {...attribute} onChange={this.recordChanges} />;
+        return (
+          <ProfileSliderRow
+            key={index}
+            {...attribute}
+            accessibilityLabel={sectionTitle}
+            onChange={this.recordChanges}
+          />
+        );
       default:
         return null;
     }
@@ -102,7 +113,7 @@ export class ProfileAttributesList extends DeepPureComponent<
         {title !== undefined && (
           <ProfileSectionHeader title={title} subtitle={subtitle} showSeparator={data.length > 1} />
         )}
-        {data.map((attribute, position) => this.renderAttribute(attribute, position))}
+        {data.map((attribute, position) => this.renderAttribute(attribute, position, title))}
         {link !== undefined && linkTitle !== undefined && (
           <ProfileSectionFooter
             title={linkTitle}

@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { baseColors, platformFonts, RowSeparator } from '../kit';
+import { LightModeEnabledContext, platformFonts, redTextColour, RowSeparator } from '../kit';
 import type { Link } from '../model/records';
 
 export interface ProfileSectionFooterProps {
@@ -11,6 +11,7 @@ export interface ProfileSectionFooterProps {
 }
 
 function SectionFooter({ title, link, onLinkPressed }: ProfileSectionFooterProps) {
+  const colour = { color: redTextColour(useContext(LightModeEnabledContext)) };
   const handlePress = useCallback(() => {
     if (link !== undefined && onLinkPressed) onLinkPressed(link);
   }, [link, onLinkPressed]);
@@ -22,7 +23,7 @@ function SectionFooter({ title, link, onLinkPressed }: ProfileSectionFooterProps
         onPress={handlePress}
         style={styles.line}
       >
-        <Text style={[platformFonts.regular, styles.title]}>{title}</Text>
+        <Text style={[platformFonts.regular, styles.title, colour]}>{title}</Text>
       </Pressable>
       <RowSeparator />
     </>
@@ -35,5 +36,5 @@ ProfileSectionFooter.displayName = 'ProfileSectionFooter';
 
 const styles = StyleSheet.create({
   line: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 16, color: baseColors.red },
+  title: { fontSize: 16 },
 });

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseColors, platformFonts } from '../kit';
+import { LightModeEnabledContext, platformFonts, redTextColour, useThemedStyles } from '../kit';
 import { appInfo } from '../platform/appInfo';
 
 export interface SettingsFooterProps {
@@ -25,9 +26,10 @@ function versionText(): string | null {
 }
 
 function ActionRow({ title, onPress }: { title: string; onPress: () => void }) {
+  const colour = { color: redTextColour(useContext(LightModeEnabledContext)) };
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={[platformFonts.regular, styles.action]}>{title}</Text>
+      <Text style={[platformFonts.regular, styles.action, colour]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -35,13 +37,17 @@ function ActionRow({ title, onPress }: { title: string; onPress: () => void }) {
 /** The terms, sign-out and the app's version, under the settings. */
 export function SettingsFooter({ onTermsPressed, onLogoutPressed, style }: SettingsFooterProps) {
   const version = versionText();
+  const sheet = useThemedStyles();
   return (
     <View style={style}>
       <ActionRow title="Terms of use & privacy statement" onPress={onTermsPressed} />
       <ActionRow title="Sign out" onPress={onLogoutPressed} />
       {version !== null && (
         <View style={styles.row}>
-          <Text style={[platformFonts.regular, styles.version]} testID="app-version">
+          <Text
+            style={[platformFonts.regular, styles.version, sheet.textSecondary]}
+            testID="app-version"
+          >
             {version}
           </Text>
         </View>
@@ -51,7 +57,9 @@ export function SettingsFooter({ onTermsPressed, onLogoutPressed, style }: Setti
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 40, marginHorizontal: 14, marginTop: 8, justifyContent: 'center' },
-  action: { fontSize: 16, color: baseColors.red },
-  version: { fontSize: 14, color: baseColors.darkGray },
+  // The same 16 points from the edge as every other settings row.
+  row: { minHeight: 40, marginHorizontal: 16, marginTop: 8, justifyContent: 'center' },
+  action: { fontSize: 16 },
+  // The theme's secondary text, which reads on either background.
+  version: { fontSize: 14 },
 });

@@ -144,17 +144,6 @@ class Settings extends DeepPureComponent<Props, State> {
       this.props;
     return (
       <MainContainer>
-        <H1 style={styles.heading}>Settings</H1>
-        <Separator />
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={this.openProfile}
-          style={styles.profile}
-        >
-          <Subheader style={styles.profileTitle}>My Profile</Subheader>
-          <DisclosureIndicator secondary />
-        </TouchableOpacity>
-        <Separator />
         <ProfileEditTracker
           navigation={navigation}
           editing={this.state.editing}
@@ -163,7 +152,19 @@ class Settings extends DeepPureComponent<Props, State> {
           onUpdate={this.saveSettings}
           onStopEditing={this.stopEditing}
         />
+        {/* The heading and the profile row scroll with the rest. */}
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          <H1 style={styles.heading}>Settings</H1>
+          <Separator />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.openProfile}
+            style={styles.profile}
+          >
+            <Subheader style={styles.profileTitle}>My Profile</Subheader>
+            <DisclosureIndicator secondary />
+          </TouchableOpacity>
+          <Separator />
           <SwitchRow
             caption="Light mode"
             value={lightModeEnabled}

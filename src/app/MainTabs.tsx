@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useThemedStyles } from '../kit';
+import { interFace, useThemedStyles } from '../kit';
 import { MeetFloaterWrapper, MessagesStack, PushNotificationManager } from '../messaging';
 import type { MainTabsParamList } from '../navigation';
 import { PeopleStack } from '../people';
@@ -94,6 +94,10 @@ export function MainTabs() {
         tabBarInactiveTintColor: sheet.textSecondary.color,
         tabBarIconStyle: styles.iconArea,
         tabBarBadgeStyle: styles.dot,
+        // The library puts labels beside the icons from 768 points wide; the app keeps its phone
+        // layout at every width.
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: TAB_LABEL,
       }}
     >
       <Tabs.Screen name="Home" component={HomeStack} options={iconOptions('home')} />
@@ -114,6 +118,14 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+// Inter stands taller than the system font: the line height keeps its descenders inside the bar.
+const TAB_LABEL = interFace({
+  fontFamily: 'Inter',
+  fontWeight: '500',
+  fontSize: 10,
+  lineHeight: 12,
+});
 
 const styles = StyleSheet.create({
   // The icon's frame spans the tab, so the current tab's marker can take two thirds of it.

@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { EventSelectionScreen, LoginScreen, SandboxScreen, SettingsScreen } from '../account';
 import { InAppBrowserScreen } from '../browser';
 import { LightModeEnabledContext, useThemedStyles, type ThemeStyles } from '../kit';
 import { navigationRef } from '../navigation';
+import { backButton } from '../platform/backButton';
 import { MainTabs } from './MainTabs';
 import { ModalsStack } from './ModalsStack';
 import { RootNavigationStack } from './RootNavigationStack';
@@ -46,18 +47,34 @@ function navigationTheme(light: boolean, sheet: Readonly<ThemeStyles>): Theme {
 // The browser tab keeps the app's name whatever route is shown.
 const DOCUMENT_TITLE = { formatter: () => 'Mingla' };
 
+/** Lets the platform's back control (the browser's Back) step back inside the app. */
+function useBackButton(): () => void {
+  const following = useRef<{ sync(): void; stop(): void } | null>(null);
+  useEffect(() => {
+    following.current = backButton.follow({
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+    });
+    return () => following.current?.stop();
+  }, []);
+  return () => following.current?.sync();
+}
+
 /**
  * The app's one navigation container. It takes no links from outside: no linking set-up, so
- * an address typed into the browser cannot open a route.
+ * an address typed into the browser cannot open a route, and navigating never changes it.
  */
 export function NavigationRoutes() {
   const light = useContext(LightModeEnabledContext);
   const sheet = useThemedStyles();
+  const syncBack = useBackButton();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme(light, sheet)}
       documentTitle={DOCUMENT_TITLE}
+      onReady={syncBack}
+      onStateChange={syncBack}
     >
       <RootNavigationStack.Navigator initialRouteName="Root" screenOptions={ROOT_DEFAULTS}>
         <RootNavigationStack.Screen name="Root" component={RootScreen} />

@@ -4,6 +4,7 @@ import type { Event } from '../model/records';
 import { registerRootComponent } from '../platform/appRegistry';
 import { crashReporter } from '../platform/crashReporter';
 import { dialogs } from '../platform/dialogs';
+import { hiddenContent } from '../platform/hiddenContent';
 import { createStore, type Dispatch } from '../store';
 import AnalyticsManager, { mixpanel } from '../store/analytics';
 import { createApiClient } from '../store/api/client';
@@ -33,6 +34,7 @@ export function start(): void {
   const store = createStore({ api: { apiClient } });
   apiClient.onError = createApiErrorHook(store.dispatch);
   Events.on(Events.NEW_EVENT, (event) => offerEventSwitch(store.dispatch, event));
+  hiddenContent.keepOutOfFocus();
   const Mingla = () => createElement(App, { store });
   registerRootComponent('Mingla', () => crashReporter.wrap(Mingla));
   new AppStateObserver().start();

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { useFocusRing } from './fieldFocus';
 import { useThemedStyles } from './theming';
 
 /** The body of most screens: fills the space on the `background` fill. */
@@ -17,13 +18,25 @@ export interface SurfaceProps extends ContainerProps {
   onPress?: () => void;
 }
 
+/** A rounded field or card; a text field inside it has its focus drawn in the surface's shape. */
 export function Surface({ accentContrast = false, onPress, style, ...rest }: SurfaceProps) {
   const sheet = useThemedStyles();
-  const look = [sheet.surface, styles.surface, accentContrast && sheet.accentContrast, style];
+  const { ringStyle, FocusReporter, report } = useFocusRing();
+  const look = [
+    sheet.surface,
+    styles.surface,
+    accentContrast && sheet.accentContrast,
+    style,
+    ringStyle,
+  ];
   if (onPress) {
     return <TouchableOpacity accessibilityRole="button" {...rest} style={look} onPress={onPress} />;
   }
-  return <View {...rest} style={look} />;
+  return (
+    <FocusReporter value={report}>
+      <View {...rest} style={look} />
+    </FocusReporter>
+  );
 }
 
 /** Only the frame of a button; callers put it in a touchable area with a label inside. */

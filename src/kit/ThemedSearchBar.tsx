@@ -3,20 +3,22 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput as PlatformTextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
+import { Surface } from './Containers';
 import { interFace } from './fontFaces';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
+import { TextInput } from './TextInput';
 import { useThemedStyles } from './theming';
 
 export interface ThemedSearchBarProps extends Omit<TextInputProps, 'value' | 'autoFocus'> {
-  ref?: Ref<TextInput>;
+  ref?: Ref<PlatformTextInput>;
   /** The search text, shown as the field's value. */
   text: string;
   /** Focus the field when first shown. */
@@ -52,7 +54,7 @@ export function ThemedSearchBar({
   const showClear = text.length > 0 && clearIcon !== null && clearIcon !== false;
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={[sheet.surface, styles.inputBox]}>
+      <Surface style={styles.inputBox}>
         <Icon iconName="feather-search" color={sheet.textSecondary.color} style={styles.icon} />
         <TextInput
           accessibilityRole="search"
@@ -75,7 +77,7 @@ export function ThemedSearchBar({
             {clearIcon ?? <Icon iconName="close-circle" secondary style={styles.clearGlyph} />}
           </Pressable>
         ) : null}
-      </View>
+      </Surface>
     </View>
   );
 }

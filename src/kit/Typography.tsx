@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { colors } from './colors';
 import { interFace } from './fontFaces';
 import { fonts } from './fonts';
 import { useThemedStyles } from './theming';
@@ -15,6 +16,9 @@ export interface BoldableTextProps extends BaseTextProps {
   isBold?: boolean;
 }
 
+// The accent fill is light in both themes: text on it is dark in both (8:1), never white (2:1).
+const ON_ACCENT_CONTRAST: TextStyle = { color: colors.black };
+
 /** Theme colour, then the fill, then `style`: a caller's colour beats the theme's. */
 export function BaseText({
   secondary = false,
@@ -28,7 +32,7 @@ export function BaseText({
       {...rest}
       style={interFace([
         secondary ? sheet.textSecondary : sheet.textPrimary,
-        accentContrast && sheet.accentContrast,
+        accentContrast && [sheet.accentContrast, ON_ACCENT_CONTRAST],
         style,
       ])}
     />

@@ -1,6 +1,7 @@
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { COLUMN_MAX_WIDTH } from './layout';
 
 const { accentContrast: _accentContrast, ...paletteWithoutAccentContrast } = colors;
 
@@ -57,10 +58,11 @@ export const viewStyles: Readonly<Record<'container' | 'centeredContainer', View
   centeredContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 };
 
-// Read once: the whole screen, not the window, and rotations are not followed.
+// Read once: the whole screen, not the window, and rotations are not followed. The width is the
+// app's column, which a wide browser window leaves narrower than its screen.
 const screen = Dimensions.get('screen');
 export const dimensions: Readonly<{ width: number; height: number }> = {
-  width: screen.width,
+  width: Math.min(screen.width, COLUMN_MAX_WIDTH),
   height: screen.height,
 };
 

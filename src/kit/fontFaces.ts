@@ -1,4 +1,7 @@
-import { Inter_400Regular, Inter_500Medium, Inter_700Bold } from '@expo-google-fonts/inter';
+// One module a weight: the package's index names all eighteen, and the bundler would ship them all.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 const INTER = 'Inter';

@@ -19,6 +19,9 @@ export {
   type PlatformFonts,
 } from './baseStyles';
 export { useKitFonts } from './useKitFonts';
+export { interFace } from './fontFaces';
+export { COLUMN_MAX_WIDTH } from './layout';
+export { controlColours, redTextColour, type ControlColours } from './controlColours';
 
 export {
   BaseText,

@@ -22,10 +22,11 @@ export function HeaderView() {
       onPress={() => navigation.navigate('EventSelection')}
     >
       {hasLogo && <Image source={makerLogo} testID="header-logo" />}
+      {/* The title gives way to the chevron: a long one is cut short, the chevron stays whole. */}
       <P1 numberOfLines={1} style={styles.title} testID="header-title">
         {text}
-        <Icon iconName="chevron-down" />
       </P1>
+      <Icon iconName="chevron-down" style={styles.chevron} />
     </TouchableOpacity>
   );
 }
@@ -34,4 +35,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: titleRightMargin },
   rowIos: { marginLeft: 8 },
   title: { flexShrink: 1, fontSize: 24, lineHeight: 32, textAlignVertical: 'center' },
+  chevron: { flexShrink: 0 },
 });

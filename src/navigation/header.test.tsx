@@ -68,9 +68,10 @@ describe('HeaderView', () => {
     const header = screen.getByTestId('ZembaHeader');
     expect(within(header).queryByTestId('header-logo') !== null).toBe(logo);
     const line = within(header).getByTestId('header-title');
-    expect(line.props.children[0]).toBe(text);
-    expect(line).toHaveTextContent(`${text}${CHEVRON}`.trim());
+    // Only the title is cut short; the chevron follows it outside the line.
+    expect(line.props.children).toBe(text);
     expect(line).toHaveProp('numberOfLines', 1);
+    expect(header).toHaveTextContent(`${text}${CHEVRON}`.trim());
   });
 
   it('follows a change of the current event and opens event selection on a tap', async () => {
@@ -80,7 +81,7 @@ describe('HeaderView', () => {
     act(() => {
       store.dispatch.database.setCurrentEvent(Event.deserialize({ id: 2, title: 'Harbour Days' }));
     });
-    expect(screen.getByText(`Harbour Days${CHEVRON}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('ZembaHeader')).toHaveTextContent(`Harbour Days${CHEVRON}`);
 
     fireEvent.press(screen.getByTestId('ZembaHeader'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EventSelection');

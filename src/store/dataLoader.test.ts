@@ -366,6 +366,23 @@ describe('loadBuffet', () => {
   });
 });
 
+describe('the attended events', () => {
+  it('are asked for once from sign-in to the first poll, and again at each tick', async () => {
+    store.dispatch.credentials.setToken('token-1');
+
+    await store.dispatch.dataLoader.loadUserAndEvents();
+    await settle();
+    // The sign-in's list, then the full load's buffet and polling's first one, which reuse it.
+    expect(api.count('buffet')).toBe(2);
+    expect(api.count('events')).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(15_000);
+    await settle();
+    expect(api.count('buffet')).toBe(3);
+    expect(api.count('events')).toBe(2);
+  });
+});
+
 describe('reloadEvents', () => {
   const added = eventOf(30, { title: 'Zemba Tokyo' });
   let signalled: Event[];

@@ -1,6 +1,7 @@
 import { now } from '../model/dates';
 import { asRecord, hasText, toInstant, withoutAbsent } from '../model/fields';
 import type { Event } from '../model/records';
+import { mainThread } from '../platform/mainThread';
 import { randomUuid } from '../platform/uuid';
 import { getState } from './access';
 import { Events } from './appEvents';
@@ -13,6 +14,9 @@ import { RequestStatus } from './requestStatus';
 import { makeUpdate, update } from './update';
 
 type LoaderRequest = 'credentials' | 'initialLoad' | 'loadUser' | 'loadEvent';
+
+/** The least time for which a fetched list of attended events counts as fresh. */
+const EVENTS_FRESH_MS = 5000;
 
 export interface DataLoaderState {
   /** This installation's identity, checked on iOS against the copy in the secure store. */
@@ -80,6 +84,25 @@ export function dataLoader() {
       effects: (dispatch) => {
         // Full loads of the current event under way; a retry must not start a second one.
         let fullLoads = 0;
+        // When the attended events were last asked for.
+        let eventsAskedAt = -Infinity;
+
+        function askForEvents(): Promise<Event[]> {
+          eventsAskedAt = Date.now();
+          return dispatch.api.events();
+        }
+
+        /**
+         * A buffet load asks for the attended events again only when they were not just asked
+         * for: a sign-in asks for them, and then loads the buffet twice within a second or two
+         * (the full load's own and polling's first), which would fetch the same list three times.
+         * Polling still asks at every tick: half an interval is always shorter than one.
+         */
+        function eventsAskedForLately(): boolean {
+          const interval = currentEvent()?.buffetPollingInterval;
+          const seconds = typeof interval === 'number' && interval > 0 ? interval : 0;
+          return Date.now() - eventsAskedAt < Math.max(EVENTS_FRESH_MS, (seconds * 1000) / 2);
+        }
 
         function fullLoadNeeded(): boolean {
           const state = getState();
@@ -112,15 +135,23 @@ export function dataLoader() {
             dispatch.api.messageGroups(),
             dispatch.api.notes(),
           ]);
-          if (!isCurrentEvent(event)) {
-            console.log('Event changed! Ignoring data load');
-            return;
+          // Each answer in a turn of its own, so that drawing and input get in between on large
+          // events; a switch in one of those gaps leaves the rest unapplied.
+          const applies = [
+            () => dispatch.database.updateWithEvent(loaded),
+            () => dispatch.database.updateWithUsers(attendees),
+            () => dispatch.database.updateWithVenues(venues),
+            () => dispatch.database.updateWithNotes(notes),
+            () => dispatch.database.updateWithMessageGroups(messageGroups),
+          ];
+          for (const [index, apply] of applies.entries()) {
+            if (index > 0) await mainThread.yieldToInput();
+            if (!isCurrentEvent(event)) {
+              console.log('Event changed! Ignoring data load');
+              return;
+            }
+            apply();
           }
-          dispatch.database.updateWithEvent(loaded);
-          dispatch.database.updateWithUsers(attendees);
-          dispatch.database.updateWithVenues(venues);
-          dispatch.database.updateWithNotes(notes);
-          dispatch.database.updateWithMessageGroups(messageGroups);
 
           await dispatch.dataLoader.loadBuffet();
           // A switch during the buffet has its own load, which marks its event loaded.
@@ -193,10 +224,7 @@ export function dataLoader() {
           async loadUserAndEvents(): Promise<void> {
             const request = entry('loadUser');
             dispatch.dataLoader.updateRequest(request.started());
-            const [user, events] = await Promise.all([
-              dispatch.api.userProfile(),
-              dispatch.api.events(),
-            ]);
+            const [user, events] = await Promise.all([dispatch.api.userProfile(), askForEvents()]);
             dispatch.database.update({
               users: { current: user },
               events: { all: events, current: events[0] ?? null },
@@ -261,7 +289,7 @@ export function dataLoader() {
 
           async reloadEvents(): Promise<void> {
             const stored = getState().database.events.all;
-            const events = await dispatch.api.events();
+            const events = await askForEvents();
             const [first] = events;
             if (first && !stored.some((event) => event.id === first.id)) {
               Events.emit(Events.NEW_EVENT, first);
@@ -294,7 +322,7 @@ export function dataLoader() {
 
           async loadBuffet(): Promise<void> {
             if (await dispatch.dataLoader.loadCurrentEventIfNeeded()) return;
-            await dispatch.dataLoader.reloadEvents();
+            if (!eventsAskedForLately()) await dispatch.dataLoader.reloadEvents();
             const { lastBuffetRefresh } = getState().dataLoader;
             const event = currentEvent();
             if (!event) return;

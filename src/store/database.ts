@@ -81,6 +81,8 @@ export function database() {
       state: initialState,
       reducers: {
         clear: (): DatabaseState => initialState,
+        /** Back to a state this model held before, whole: its derived parts came with it. */
+        restore: (_state: DatabaseState, previous: DatabaseState): DatabaseState => previous,
         ...DatabaseUtils.convertReducers(patchReducers),
       },
     }),

@@ -181,12 +181,32 @@ describe('updateCurrentEvent', () => {
     expect(done).toBe(true);
   });
 
-  it('passes a failed reload on', async () => {
+  it('brings the previous event back as it was when the reload fails, and passes the failure on', async () => {
     const store = storeAt(summit);
+    store.dispatch.dataLoader.setEventLoaded(true);
+    const shown = store.getState().database;
     const failure = new Error('Network request failed');
-    stubReload(store, () => Promise.reject(failure));
+    stubReload(store, () => {
+      store.dispatch.dataLoader.setEventLoaded(false);
+      return Promise.reject(failure);
+    });
 
     await expect(store.dispatch.events.updateCurrentEvent(forum)).rejects.toBe(failure);
-    expect(currentEvent(store)).toBe(forum);
+    expect(store.getState().database).toBe(shown);
+    expect(store.getState().database.users.attendees).toHaveLength(1);
+    expect(store.getState().dataLoader.eventLoaded).toBe(true);
+  });
+
+  it('keeps a later switch when an earlier one fails after it', async () => {
+    const store = storeAt(summit);
+    const first = deferred<void>();
+    const reload = stubReload(store, () => first.promise);
+    const failing = store.dispatch.events.updateCurrentEvent(forum);
+    reload.mockImplementation(() => Promise.resolve());
+    await store.dispatch.events.updateCurrentEvent(summit);
+
+    first.reject(new Error('Network request failed'));
+    await expect(failing).rejects.toThrow('Network request failed');
+    expect(currentEvent(store)).toBe(summit);
   });
 });

@@ -22,9 +22,26 @@ export function events() {
         ...RequestStatus.reducers(),
       },
       effects: (dispatch) => ({
+        /**
+         * Switches to `event` and loads it in full. When that fails (offline, say) and no other
+         * switch came meanwhile, the previous event comes back as it was shown, and the failure
+         * passes to the caller.
+         */
         async updateCurrentEvent(event: Event): Promise<void> {
+          const { database: before, dataLoader: loaderBefore } = getState();
           dispatch.database.setCurrentEvent(event);
-          await dispatch.dataLoader.reloadCurrentEvent();
+          try {
+            await dispatch.dataLoader.reloadCurrentEvent();
+          } catch (error) {
+            if (isCurrentEvent(event) && !getState().dataLoader.eventLoaded) {
+              dispatch.database.restore(before);
+              dispatch.dataLoader.update({
+                eventLoaded: loaderBefore.eventLoaded,
+                lastBuffetRefresh: loaderBefore.lastBuffetRefresh,
+              });
+            }
+            throw error;
+          }
         },
 
         /** Records its failure in "deleteSession" only; the activity screen shows it. */

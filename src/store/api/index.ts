@@ -15,6 +15,7 @@ import type { PushToken } from '../sharedData';
 import { AnswerLists, listAt, recordAt, withId } from './answers';
 import { type APIClient, CredentialsError, StatusCodeError } from './client';
 import { KeyedLeadingDebounce } from './debounce';
+import { plainInSlices } from './slices';
 import {
   formDataForMessage,
   formDataForMessageGroup,
@@ -173,7 +174,11 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           const answer = await client.get(`${attending(event)}/attendees`, {
             query: sinceQuery(since),
           });
-          return readList(answer, 'users', readUser, 'attendees');
+          // An event's whole list runs to thousands of people.
+          const lists = new AnswerLists('attendees');
+          return lists.report(
+            await plainInSlices(lists, 'users', listAt(answer, 'users'), readUser),
+          );
         },
 
         async user({ user, event }: { user: Ref; event: Ref }): Promise<User> {
