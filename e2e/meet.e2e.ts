@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { a11yViolations } from './a11y';
 import { connectBrowser, logIn, openApp, screenshot, type AppPage } from './browser';
 import { accounts, control, meetConnections, resetDevServer } from './devserver';
 
@@ -81,11 +82,13 @@ async function openMeet(app: AppPage): Promise<Locator> {
   return meetPage(app.page, 'meet-home');
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
+/** Screenshots at phone and desktop width, and no serious accessibility fault at either. */
+async function look(page: Page, name: string): Promise<void> {
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
     await page.waitForTimeout(200);
     await screenshot(page, `${name}-${width}`);
+    expect(await a11yViolations(page)).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -109,34 +112,34 @@ describe.each([
     const app = await signIn({ searches: [{ outcome: 'match', afterFrames: 8 }] }, light);
     const home = await openMeet(app);
     await home.getByText('Join the queue', { exact: true }).waitFor();
-    await shoot(app.page, `meet-home-${mode}`);
+    await look(app.page, `meet-home-${mode}`);
 
     await home.getByText("How's it work?", { exact: true }).click();
     const howTo = await meetPage(app.page, 'meet-how-to');
     await expect(howTo.getByTestId('meet-contact').textContent()).resolves.toBe(
       'Questions or feedback? Reach out to Pimmo in the messages section or email meet@mingla.test.',
     );
-    await shoot(app.page, `meet-how-to-${mode}`);
+    await look(app.page, `meet-how-to-${mode}`);
 
     await howTo.getByText('Join the queue', { exact: true }).click();
     const searching = await meetPage(app.page, 'meet-searching');
     await searching.getByText('Searching...').waitFor();
     // The rings have spread out by then.
     await app.page.waitForTimeout(800);
-    await shoot(app.page, `meet-searching-${mode}`);
+    await look(app.page, `meet-searching-${mode}`);
 
     const found = await meetPage(app.page, 'meet-found');
     await found.getByText('Meet Ada!').waitFor();
     await expect(found.getByTestId('meet-profile').textContent()).resolves.toContain('Ada Okafor');
     await app.page.waitForTimeout(500);
-    await shoot(app.page, `meet-found-${mode}`);
+    await look(app.page, `meet-found-${mode}`);
     const socket = await lastConnection();
     expect(socket?.closed).toEqual({ code: 3002, reason: 'Client closing', by: 'client' });
 
     await found.getByText('Start a conversation', { exact: true }).click();
     const composer = await topmost(app.page, 'chat-composer');
     await expect(composer.inputValue()).resolves.toBe('Hey Ada, we connected with Meet@Zemba!');
-    await shoot(app.page, `meet-conversation-${mode}`);
+    await look(app.page, `meet-conversation-${mode}`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -146,7 +149,7 @@ describe.each([
     await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
     const error = await meetPage(app.page, 'meet-error');
     await error.getByText("There's no one else here").waitFor();
-    await shoot(app.page, `meet-no-connection-${mode}`);
+    await look(app.page, `meet-no-connection-${mode}`);
 
     await error.getByText('Back to Home', { exact: true }).click();
     await (await meetPage(app.page, 'meet-home')).getByText('Join the queue').waitFor();
@@ -162,7 +165,7 @@ describe.each([
     const home = await openMeet(app);
     await home.getByText('Meet@Zemba is currently closed.').waitFor();
     await home.getByText('Back after the keynote.').waitFor();
-    await shoot(app.page, `meet-closed-${mode}`);
+    await look(app.page, `meet-closed-${mode}`);
     await home.getByText('Back to home', { exact: true }).click();
     await (await topmost(app.page, 'meet-launch-button')).waitFor();
     expect(app.errors).toEqual([]);
@@ -173,7 +176,7 @@ describe.each([
     const app = await signIn({}, light, true);
     const home = await openMeet(app);
     await home.getByText('Update your privacy settings').waitFor();
-    await shoot(app.page, `meet-privacy-${mode}`);
+    await look(app.page, `meet-privacy-${mode}`);
     await home.getByText('Open settings', { exact: true }).click();
     await app.page.getByRole('switch', { name: 'Accept all messages' }).waitFor();
     expect(app.errors).toEqual([]);
@@ -188,7 +191,7 @@ describe.each([
     await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
     const error = await meetPage(app.page, 'meet-error');
     await error.getByText('Uh oh...').waitFor();
-    await shoot(app.page, `meet-error-${mode}`);
+    await look(app.page, `meet-error-${mode}`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
