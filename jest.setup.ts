@@ -35,6 +35,9 @@ jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/tes
 jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
 jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
+jest.mock('./src/platform/zoomableView', () =>
+  jest.requireActual('./src/platform/testing/zoomableView'),
+);
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),

@@ -5,9 +5,9 @@ import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium';
 
-// Draws the app icon, the tab pictures and the favourites heart from the shapes below: `npx tsx scripts/drawIcons.ts`.
-// Tab pictures are white on transparent (the tab bar tints them), at three times their 25-point
-// size; outline and filled forms share each shape.
+// Draws the app icon, the tab pictures, the favourites heart and the places pictures from the
+// shapes below: `npx tsx scripts/drawIcons.ts`. Tab pictures are white on transparent (the tab bar
+// tints them), at three times their 25-point size; outline and filled forms share each shape.
 
 const ASSETS = join(__dirname, '..', 'assets');
 const TAB_SIZE = 75;
@@ -54,6 +54,23 @@ const TAB_SHAPES: Record<string, { outline: string; filled: string }> = {
   },
 };
 
+// Header buttons of the places screens, white so that the header tints them: 24 points, in the
+// three scales the bundler picks from.
+const BUTTON_POINTS = 24;
+const BUTTON_SHAPES: Record<string, string> = {
+  btn_close: `<path fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" d="M6 6l12 12M18 6 6 18"/>`,
+  'icon-places-search': `<circle ${stroke} stroke-width="2" cx="10.5" cy="10.5" r="6"/><path ${stroke} stroke-width="2.2" d="m15 15 5 5"/>`,
+};
+
+// Map pins, drawn at three times the larger pin's 12 by 16 points; the pin stands on the middle
+// of its bottom edge. The selected one is the brand red, the other a darker red with a light ring.
+const PIN_SIZE = { width: 36, height: 48 };
+const PIN_PATH = 'M12 31C12 31 2 18.6 2 11a10 10 0 0 1 20 0c0 7.6-10 20-10 20Z';
+const PIN_SHAPES: Record<string, string> = {
+  'icon-map-pin-selected': `<path fill="#EB0028" stroke="#fff" stroke-width="1.6" d="${PIN_PATH}"/><circle fill="#fff" cx="12" cy="11" r="4"/>`,
+  'icon-map-pin-unselected': `<path fill="#9E001B" stroke="#fff" stroke-width="2.4" d="${PIN_PATH}"/><circle fill="#fff" cx="12" cy="11" r="4.5"/>`,
+};
+
 // The Schedule header's favourites button: a heart outline, white so that the header tints it.
 const FAVORITES_SIZE = 72;
 const FAVORITES = `<path ${stroke} d="M12 20.2s-7.8-4.7-7.8-10.4A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.8 2.5c0 5.7-7.8 10.4-7.8 10.4Z"/>`;
@@ -68,16 +85,16 @@ const APP_ICON = `
     d="M24 70V44a10 10 0 0 1 20 0v26M44 44a10 10 0 0 1 20 0v26"/>
   <circle cx="77" cy="66" r="6.5" fill="#EB0028"/>`;
 
-function svg(body: string, viewBox: string, size: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${body}</svg>`;
+function svg(body: string, viewBox: string, size: number, height = size): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
 
 async function main(): Promise<void> {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage();
-    async function draw(markup: string, size: number, path: string): Promise<void> {
-      await page.setViewportSize({ width: size, height: size });
+    async function draw(markup: string, size: number, path: string, height = size): Promise<void> {
+      await page.setViewportSize({ width: size, height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${markup}</body></html>`,
       );
@@ -94,6 +111,21 @@ async function main(): Promise<void> {
         svg(shape.filled, '0 0 24 24', TAB_SIZE),
         TAB_SIZE,
         join(ASSETS, 'icons', `${name}-fill.png`),
+      );
+    }
+    for (const [name, shape] of Object.entries(BUTTON_SHAPES)) {
+      for (const scale of [1, 2, 3]) {
+        const size = BUTTON_POINTS * scale;
+        const suffix = scale === 1 ? '' : `@${scale}x`;
+        await draw(svg(shape, '0 0 24 24', size), size, join(ASSETS, `${name}${suffix}.png`));
+      }
+    }
+    for (const [name, shape] of Object.entries(PIN_SHAPES)) {
+      await draw(
+        svg(shape, '0 0 24 32', PIN_SIZE.width, PIN_SIZE.height),
+        PIN_SIZE.width,
+        join(ASSETS, `${name}.png`),
+        PIN_SIZE.height,
       );
     }
     await draw(

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CountedPeopleCategory, User } from '../model/records';
+import type { CountedPeopleCategory, Location, User, Venue } from '../model/records';
 
 // Every stack's route names and parameters. A name that two stacks hold takes the same
 // parameters in both, since the focused stack opens it in place of the root's.
@@ -40,6 +40,13 @@ export type ComposeScreenParams = { forceGroup?: boolean };
 
 export type VenueDetailsScreenParams = { venueId: number };
 
+/** Only the venue's maps, under its name; without a venue, every map of the event. */
+export type PlacesVenueScreenParams = { venue?: Venue; initialLocation?: Location };
+
+export type PlacesSearchScreenParams = { onLocationSelect?: (locationId: number) => void };
+
+export type LocationUsersScreenParams = { title: string; users: readonly User[] };
+
 export interface InAppBrowserParams {
   url: string;
   /** Shown until the page gives a title. */
@@ -74,10 +81,10 @@ export type MessagesStackParamList = {
 
 export type PlacesStackParamList = {
   PlacesScreen: undefined;
-  PlacesSearchScreen: undefined;
+  PlacesSearchScreen: PlacesSearchScreenParams | undefined;
   VenueDetailsScreen: VenueDetailsScreenParams;
-  PlacesVenueScreen: undefined;
-  LocationUsersScreen: undefined;
+  PlacesVenueScreen: PlacesVenueScreenParams | undefined;
+  LocationUsersScreen: LocationUsersScreenParams;
   PlacesPermissionsScreen: undefined;
 };
 

@@ -1,0 +1,27 @@
+import AnalyticsManager, { mixpanel } from '../store/analytics';
+
+export const VENUE_PAGE = 'places/venue';
+
+/** An event of the event-analytics service. */
+export function trackPlacesEvent(name: string): void {
+  AnalyticsManager.trackEvent(name);
+}
+
+function trackProduct(event: string, properties: Record<string, unknown>): void {
+  mixpanel.track(event, properties).catch(() => {
+    // Product analytics that are not set up lose the event; the maps go on.
+  });
+}
+
+export function trackVenueView(): void {
+  trackProduct('screen_view', { page: VENUE_PAGE });
+}
+
+/** A press on the venue maps screen; `level` names the map or place it chose. */
+export function trackVenueClick(component: string, level?: string | number): void {
+  trackProduct('component_click', {
+    page: VENUE_PAGE,
+    component,
+    ...(level !== undefined && { level }),
+  });
+}
