@@ -32,12 +32,19 @@ jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/testing/imagePicker'),
 );
 jest.mock('./src/platform/appInfo', () => jest.requireActual('./src/platform/testing/appInfo'));
-jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
-jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
-jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/testing/clipboard'));
+jest.mock('./src/platform/pictureSaver', () =>
+  jest.requireActual('./src/platform/testing/pictureSaver'),
+);
+jest.mock('./src/platform/contextMenu', () =>
+  jest.requireActual('./src/platform/testing/contextMenu'),
+);
 jest.mock('./src/platform/zoomableView', () =>
   jest.requireActual('./src/platform/testing/zoomableView'),
 );
+jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -46,3 +53,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The chat view's peers: worklets and gestures have no native side here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

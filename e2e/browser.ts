@@ -21,6 +21,19 @@ export function webUrl(path = '/'): string {
   return base + path;
 }
 
+const openContexts = new Set<BrowserContext>();
+
+/**
+ * Closes every page `openApp` opened. Run after each test (e2e/afterEachTest.ts): a finished
+ * test's pages would go on polling with tokens the next test's reset revoked, and their
+ * sign-outs would land in that test's records.
+ */
+export async function closeOpenPages(): Promise<void> {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -39,6 +52,7 @@ export async function openApp(
   { timezoneId }: { timezoneId?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+  openContexts.add(context);
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];

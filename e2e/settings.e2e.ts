@@ -1,9 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { connectBrowser, logIn, openApp, screenshot } from './browser';
 import { accounts, received, resetDevServer } from './devserver';
+import { solidPng } from './pictures';
+import { eventually } from './wait';
 
 let browser: Browser;
 
@@ -42,43 +42,7 @@ const backgroundOf = (page: Page) =>
     return '';
   });
 
-/** The value of `read` once it passes `check`; fails after a few seconds. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const settingSwitch = (page: Page, name: string) => page.getByRole('switch', { name });
-
-/** A square PNG of one colour, made here so that the upload is a real, recognisable picture. */
-function solidPng(size: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const framing = Buffer.alloc(8);
-    framing.writeUInt32BE(data.length, 0);
-    framing.writeUInt32BE(crc32(body), 4);
-    return Buffer.concat([framing.subarray(0, 4), body, framing.subarray(4)]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits a channel
-  header[9] = 2; // truecolour, no alpha
-  // Each row starts with its filter type, 0 (none).
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** The colours a switch is drawn in: its track and its thumb. */
 const switchColours = (control: Locator) =>

@@ -85,6 +85,25 @@ const APP_ICON = `
     d="M24 70V44a10 10 0 0 1 20 0v26M44 44a10 10 0 0 1 20 0v26"/>
   <circle cx="77" cy="66" r="6.5" fill="#EB0028"/>`;
 
+// The chat's pictures, at three times their size in points: the unread dot of a thread row
+// (12), the camera button (30, a mid gray that reads on both themes) and the send arrow (28).
+const CHAT_PICTURES: Record<string, { body: string; points: number }> = {
+  'icon-unread_dot': { body: '<circle cx="12" cy="12" r="10" fill="#EB0028"/>', points: 12 },
+  btn_camera: {
+    body:
+      '<path fill="none" stroke="#8E8E8E" stroke-width="1.7" stroke-linejoin="round" ' +
+      'd="M4.5 7.5h3l1.6-2.3h5.8l1.6 2.3h3a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18V9a1.5 1.5 0 0 1 1.5-1.5Z"/>' +
+      '<circle fill="none" stroke="#8E8E8E" stroke-width="1.7" cx="12" cy="13.2" r="3.6"/>',
+    points: 30,
+  },
+  'icon-send': {
+    body:
+      '<circle cx="12" cy="12" r="11" fill="#EB0028"/>' +
+      '<path fill="#fff" d="M6.6 11.3 16.9 7a.6.6 0 0 1 .8.8l-4.3 10.3a.6.6 0 0 1-1.1-.1l-1.2-4.1-4.1-1.2a.6.6 0 0 1-.4-1.4Z"/>',
+    points: 28,
+  },
+};
+
 function svg(body: string, viewBox: string, size: number, height = size): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
@@ -127,6 +146,9 @@ async function main(): Promise<void> {
         join(ASSETS, `${name}.png`),
         PIN_SIZE.height,
       );
+    }
+    for (const [name, { body, points }] of Object.entries(CHAT_PICTURES)) {
+      await draw(svg(body, '0 0 24 24', points * 3), points * 3, join(ASSETS, `${name}.png`));
     }
     await draw(
       svg(FAVORITES, '0 0 24 24', FAVORITES_SIZE),

@@ -1,4 +1,4 @@
-import { MeetStack } from '../messaging';
+import { ComposeScreen, ConversationScreen, MeetStack, MessageGroupInfoScreen } from '../messaging';
 import { InterimScreen } from '../navigation';
 import { PeopleSearchScreen } from '../people';
 import { RootNavigationStack } from './RootNavigationStack';
@@ -14,17 +14,17 @@ export function ModalsStack() {
     <RootNavigationStack.Group>
       <RootNavigationStack.Screen
         name="ConversationScreen"
-        component={InterimScreen}
+        component={ConversationScreen}
         options={{ headerShown: true, headerTitleAlign: 'center' }}
       />
       <RootNavigationStack.Screen
         name="MessageGroupInfoScreen"
-        component={InterimScreen}
+        component={MessageGroupInfoScreen}
         options={{ headerShown: true, title: 'Group Info' }}
       />
       <RootNavigationStack.Screen
         name="ComposeScreen"
-        component={InterimScreen}
+        component={ComposeScreen}
         options={{ headerShown: true, title: 'Compose', ...FROM_BOTTOM }}
       />
       <RootNavigationStack.Screen

@@ -62,7 +62,7 @@ describe('modal routes', () => {
 
     expect(rootRoutes()).toEqual([...below, 'ConversationScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 7 });
-    expect(screen.getByText('ConversationScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat')).toBeOnTheScreen();
   });
 
   it.each<[string, () => void]>([

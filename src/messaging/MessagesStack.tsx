@@ -2,14 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   defaultHeaderOptions,
-  interimLandingScreen,
   TAB_STACK_DEFAULTS,
   type MessagesStackParamList,
 } from '../navigation';
+import { MessagesScreen } from './threads/MessagesScreen';
 
 const Stack = createNativeStackNavigator<MessagesStackParamList>();
-
-const MessagesScreen = interimLandingScreen('Loading messages...');
 
 /** The Messages tab: the list of conversations. */
 export function MessagesStack() {

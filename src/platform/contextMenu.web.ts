@@ -1,0 +1,4 @@
+import type { ContextMenu as Declared } from './contextMenu';
+import { SheetContextMenu } from './SheetContextMenu';
+
+export const ContextMenu: typeof Declared = SheetContextMenu;
