@@ -82,13 +82,16 @@ async function openMeet(app: AppPage): Promise<Locator> {
   return meetPage(app.page, 'meet-home');
 }
 
-/** Screenshots at phone and desktop width, and no serious accessibility fault at either. */
-async function look(page: Page, name: string): Promise<void> {
+/**
+ * Screenshots at phone and desktop width and, on the meet pages, no serious accessibility
+ * fault at either (the conversation they lead to is checked with its own screens).
+ */
+async function look(page: Page, name: string, meetPage = true): Promise<void> {
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
     await page.waitForTimeout(200);
     await screenshot(page, `${name}-${width}`);
-    expect(await a11yViolations(page)).toEqual([]);
+    if (meetPage) expect(await a11yViolations(page)).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -139,7 +142,7 @@ describe.each([
     await found.getByText('Start a conversation', { exact: true }).click();
     const composer = await topmost(app.page, 'chat-composer');
     await expect(composer.inputValue()).resolves.toBe('Hey Ada, we connected with Meet@Zemba!');
-    await look(app.page, `meet-conversation-${mode}`);
+    await look(app.page, `meet-conversation-${mode}`, false);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -230,6 +230,10 @@ it('matches, opens the conversation with the greeting, and searches again after 
   );
   act(() => navigationRef.goBack());
   await settle();
+  await press('View profile');
+  expect(screen.getByTestId('opened')).toHaveTextContent('PersonScreen {"userId":201}');
+  act(() => navigationRef.goBack());
+  await settle();
 
   await press('Go Back');
   expect(meetRoutes()).toEqual(['Home', 'Searching']);
@@ -239,9 +243,11 @@ it('matches, opens the conversation with the greeting, and searches again after 
     { page: 'meet-at-zemba-searching' },
     { page: 'meet-at-zemba-connection' },
     { page: 'meet-at-zemba-connection' },
+    { page: 'meet-at-zemba-connection' },
   ]);
-  expect(clicks().slice(-3)).toEqual([
+  expect(clicks().slice(-4)).toEqual([
     { page: 'meet-at-zemba-connection', component: 'start-conversation-button' },
+    { page: 'meet-at-zemba-connection', component: 'view-profile-button' },
     { page: 'meet-at-zemba-connection', component: 'back-button' },
     { page: 'meet-at-zemba-connection', component: 'back-button' },
   ]);
