@@ -6,6 +6,9 @@ jest.mock('./src/platform/crashReporter', () =>
   jest.requireActual('./src/platform/testing/crashReporter'),
 );
 jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/testing/calendar'));
+jest.mock('./src/platform/calendarDialog', () =>
+  jest.requireActual('./src/platform/testing/calendarDialog'),
+);
 jest.mock('./src/platform/dialogs', () => jest.requireActual('./src/platform/testing/dialogs'));
 jest.mock('./src/platform/snackbar', () => jest.requireActual('./src/platform/testing/snackbar'));
 jest.mock('./src/platform/secureStore', () =>

@@ -108,7 +108,8 @@ it('switches to the second event from the header', async () => {
   await header(page).click();
   await page.getByText('Select an event').waitFor();
   await screenshot(page, 'event-selection');
-  await page.getByText('Zemba Lisbon Forum', { exact: true }).click();
+  // The Home feed below may name the event too.
+  await page.getByTestId('event-22').click();
 
   await header(page).getByText('Zemba Lisbon Forum').waitFor();
   await page.getByText('Loading...').waitFor({ state: 'detached' });

@@ -70,7 +70,8 @@ it('keeps the previous event and says so when the chosen one cannot load offline
 
   await context.setOffline(true);
   await visible(page, 'ZembaHeader').click();
-  await page.getByText('Zemba Lisbon Forum', { exact: true }).click();
+  // The Home feed below may name the event too.
+  await page.getByTestId('event-22').click();
 
   const alert = page.getByRole('alertdialog', { name: 'Error' });
   await alert.getByText('An error occurred. Please try again later.').waitFor();

@@ -158,7 +158,8 @@ it('opens on today with the running session marked, turns the page by the strip 
 
   await page(app, 2).getByTestId('schedule-item-activity-2009').click();
   await app.page.waitForTimeout(500);
-  await (await topmost(app.page, 'interim-screen')).getByText('ActivityScreen').waitFor();
+  const activity = await topmost(app.page, 'activity-screen');
+  await activity.getByTestId('activity-title').getByText('Breakfast', { exact: true }).waitFor();
   // The pill floats over the whole Schedule stack, the activity included.
   await topmost(app.page, 'meet-launch-button');
   await screenshot(app.page, 'schedule-activity-light-1280');

@@ -52,7 +52,7 @@ async function shownTabs(page: Page): Promise<string[]> {
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await logIn(page, email, password);
   await page.getByTestId('tab-home').waitFor();
-  await page.getByText('HomeScreen').waitFor();
+  await page.getByTestId('home-screen').filter({ visible: true }).first().waitFor();
 }
 
 const frameBackground = (page: Page) =>
@@ -80,7 +80,7 @@ it.each([
 
   await page.reload();
   await page.getByTestId('tab-home').waitFor();
-  await page.getByText('HomeScreen').waitFor();
+  await page.getByTestId('home-screen').filter({ visible: true }).first().waitFor();
   expect(await shownTabs(page)).toEqual(tabs);
   const times = await seen(page);
   expect(times.splash).toBeLessThan(times['tab-home']);

@@ -1,6 +1,7 @@
 import { ComposeScreen, ConversationScreen, MeetStack, MessageGroupInfoScreen } from '../messaging';
 import { InterimScreen } from '../navigation';
 import { PeopleSearchScreen } from '../people';
+import { ActivityScreen } from '../schedule';
 import { RootNavigationStack } from './RootNavigationStack';
 
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
@@ -39,7 +40,7 @@ export function ModalsStack() {
       />
       <RootNavigationStack.Screen
         name="ActivityScreen"
-        component={InterimScreen}
+        component={ActivityScreen}
         options={{ headerShown: true }}
       />
       <RootNavigationStack.Screen name="VenueDetailsScreen" component={InterimScreen} />

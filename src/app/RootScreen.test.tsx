@@ -88,7 +88,7 @@ describe('start-up routing', () => {
     profile.release();
     await settleApp();
     expect(rootRoutes()).toEqual(['Tabs']);
-    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('stays on "Tabs" when the load fails after a token was read', async () => {

@@ -1,5 +1,13 @@
 import type { Linking } from './linking';
 
+// A page can hand these to the browser. For any other scheme it cannot tell whether an app
+// would answer, so it says no, and callers fall back to a web page.
+const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+
+function scheme(url: string): string {
+  return /^([a-z][a-z\d+.-]*):/i.exec(url.trim())?.[1].toLowerCase() ?? '';
+}
+
 export const linking: Linking = {
   async openURL(url) {
     // A phone number goes to the handler the browser has for it; the page stays.
@@ -13,6 +21,5 @@ export const linking: Linking = {
     if (!opened) throw new Error('The browser did not open the address');
     opened.opener = null;
   },
-  // A page cannot ask which apps take which addresses; it can only try.
-  canOpenURL: async () => true,
+  canOpenURL: async (url) => BROWSER_SCHEMES.has(scheme(url)),
 };

@@ -4,16 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { MeetFloaterWrapper } from '../messaging';
-import {
-  defaultHeaderOptions,
-  interimLandingScreen,
-  TAB_STACK_DEFAULTS,
-  type HomeStackParamList,
-} from '../navigation';
+import { defaultHeaderOptions, TAB_STACK_DEFAULTS, type HomeStackParamList } from '../navigation';
+import { HomeScreen } from './home/HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const HomeScreen = interimLandingScreen('Loading...');
 
 // The meet pill floats over the landing screen only, not over screens pushed above it.
 function HomeLanding(props: NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>) {

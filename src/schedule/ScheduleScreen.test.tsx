@@ -124,6 +124,8 @@ it('opens on today, marks the running session, turns the page to a pressed day a
     'screen_view {"page":"schedule"}',
     'component_click {"page":"schedule","component":"select_date","component_id":"2026-03-07"}',
     'component_click {"page":"schedule","component":"session","component_id":"Keynote: Opening"}',
+    // The session's own screen, which the row opened.
+    'screen_view {"page":"schedule/session","component":"Keynote: Opening"}',
   ]);
 });
 

@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   defaultHeaderOptions,
-  InterimScreen,
   TAB_STACK_DEFAULTS,
   type ScheduleStackParamList,
 } from '../navigation';
+import { ActivityScreen } from './activity/ActivityScreen';
 import { ScheduleScreen } from './ScheduleScreen';
+import { FavoritesScreen } from './talks/FavoritesScreen';
+import { TalkDetailsScreen } from './talks/TalkDetailsScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
@@ -20,9 +22,9 @@ export function ScheduleStack() {
         // The screen adds its favourites button once the schedule has loaded.
         options={defaultHeaderOptions()}
       />
-      <Stack.Screen name="FavoritesScreen" component={InterimScreen} />
-      <Stack.Screen name="ActivityScreen" component={InterimScreen} />
-      <Stack.Screen name="TalkDetailsScreen" component={InterimScreen} />
+      <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} />
+      <Stack.Screen name="ActivityScreen" component={ActivityScreen} />
+      <Stack.Screen name="TalkDetailsScreen" component={TalkDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,11 @@
 // formatters, look-ups and views.
 export { HomeStack } from './HomeStack';
 export { ScheduleStack } from './ScheduleStack';
+export { ActivityScreen } from './activity/ActivityScreen';
+export { ActivityReminder } from './activity/ActivityReminder';
+export { openExternalMaps } from './activity/openExternalMaps';
+export { TalkFavorite } from './talks/TalkFavorite';
+export { TalkItem, type TalkItemProps } from './talks/TalkItem';
 export { ActivitySectionHeader } from './ActivitySectionHeader';
 export { ActivityTitleText, type ActivityTitleTextProps } from './ActivityTitleText';
 export { activityTitleParts, type TitlePart } from './activityTitleParts';

@@ -697,6 +697,8 @@ describe('against the stand-in back-end', () => {
       jest.useRealTimers();
     });
 
+    const current = { id: CURRENT_EVENT_ID };
+
     const eventRequests = async () =>
       (await received()).filter((request) => request.path.startsWith('/v2/my/attendings/'));
 
@@ -732,6 +734,22 @@ describe('against the stand-in back-end', () => {
         `/v2/my/attendings/${CURRENT_EVENT_ID}`,
         `/v2/my/attendings/${SECOND_EVENT_ID}`,
       ]);
+    });
+
+    it.each([
+      ['leaving a session', () => own.api.deleteSession({ event: current, session: { id: 3120 } })],
+      ['marking a favourite', () => own.api.addFavoriteTalk({ id: 31040 })],
+      ['removing a favourite', () => own.api.removeFavoriteTalk({ id: 30010 })],
+    ])('asks again after %s, whose change a held answer would undo', async (_, change) => {
+      // Back to the seed, where the session is still attended, keeping the sign-in.
+      await server.control('POST', 'reset', { keepSessions: true });
+      await server.control('DELETE', 'received');
+      const before = await own.api.event(current);
+      await change();
+      const after = await own.api.event(current);
+      const gets = (await eventRequests()).filter((request) => request.method === 'GET');
+      expect(gets).toHaveLength(2);
+      expect(after).not.toBe(before);
     });
 
     it('asks again after another sign-in, so no account gets the event another one loaded', async () => {

@@ -206,6 +206,8 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
 
         async deleteSession({ session, event }: { session: Ref; event: Ref }): Promise<void> {
           await client.delete(`${attending(event)}/sessions/${segment(session)}`);
+          // A held answer still lists the session; handed to the next load, it would bring it back.
+          eventLoads.reset();
         },
 
         async buffet({ event, since }: { event: Ref; since?: Stamp }) {
@@ -386,12 +388,15 @@ export function api({ apiClient: client }: { apiClient: APIClient }) {
           await client.put('/my/concierge_chats/viewed');
         },
 
+        // Held event answers carry the talk's old mark; the next load asks the server again.
         async addFavoriteTalk(talk: Ref): Promise<void> {
           await client.post('/my/when_watchables', form('when_watchable[talk_id]', idFrom(talk)));
+          eventLoads.reset();
         },
 
         async removeFavoriteTalk(talk: Ref): Promise<void> {
           await client.delete(`/my/when_watchables/${segment(talk)}`);
+          eventLoads.reset();
         },
 
         /** The server's `is_network` for the user; false when the answer has no "network". */
