@@ -146,12 +146,8 @@ function HomeFeedScreen({ navigation }: Props) {
 export const HomeScreen = withEventLoading('Loading...')(HomeFeedScreen);
 
 const styles = StyleSheet.create({
-  // Capped on wide screens, where cards at full width would stretch their pictures.
   content: {
     flexGrow: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
     paddingHorizontal: 16,
     paddingBottom: 48,
   },
