@@ -200,7 +200,7 @@ it('shows the meet pill once the buffet reports the queue and opens the meet rou
   await visible(app.page, 'meet-launch-button').waitFor();
   await screenshot(app.page, 'schedule-meet-pill-dark-390');
   await (await topmost(app.page, 'meet-launch-button')).click();
-  await (await topmost(app.page, 'interim-screen')).getByText('Home', { exact: true }).waitFor();
+  await (await topmost(app.page, 'meet-home')).getByText('Meet@Zemba', { exact: true }).waitFor();
   await screenshot(app.page, 'schedule-meet-opened-dark-390');
   expect(app.errors).toEqual([]);
   await app.context.close();
