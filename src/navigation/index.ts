@@ -25,6 +25,7 @@ export type {
   PeopleSearchScreenParams,
   PeopleStackParamList,
   PersonScreenParams,
+  PersonSource,
   PlacesSearchScreenParams,
   PlacesStackParamList,
   PlacesVenueScreenParams,

@@ -13,9 +13,12 @@ export type ActivityScreenParams = { activityId: number; isSession?: boolean };
 
 export type TalkDetailsScreenParams = { sessionId: number; talkId: number };
 
+/** Where a person was opened from, for the person screen's analytics. */
+export type PersonSource = 'suggestions' | 'speakers' | 'default';
+
 export type PersonScreenParams = {
   userId: number;
-  source?: 'suggestions' | 'speakers' | 'default';
+  source?: PersonSource;
 };
 
 export type PeopleSearchScreenParams = {

@@ -8,7 +8,7 @@ import { type PeopleCategory, PeopleCategoryType } from '../model/records';
 import type { PeopleStackParamList } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store';
 import { trackSearch, trackUserSelect } from './peopleAnalytics';
-import { getCategory } from './peopleCategories';
+import { getCategory, personSourceForCategory } from './peopleCategories';
 import {
   makeCategorySelectors,
   selectCurrentUser,
@@ -63,8 +63,7 @@ export function PeopleListScreen({ route, navigation }: Props) {
         navigation.navigate('ProfileScreen');
         return;
       }
-      const source = type === PeopleCategoryType.Speakers ? 'speakers' : 'default';
-      navigation.navigate('PersonScreen', { userId, source });
+      navigation.navigate('PersonScreen', { userId, source: personSourceForCategory(type) });
     },
     [type, currentUserId, navigation],
   );

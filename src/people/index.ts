@@ -10,6 +10,7 @@ export {
   PeopleCategoryRoute,
   PeopleCategoryStyle,
   PeopleCategoryType,
+  personSourceForCategory,
   type CountedPeopleCategory,
   type PeopleCategory,
   type PeopleCategoryWithUsers,

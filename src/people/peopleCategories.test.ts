@@ -4,6 +4,7 @@ import {
   getCategory,
   getCategoryUsers,
   PeopleCategoryType,
+  personSourceForCategory,
 } from './peopleCategories';
 import { databaseWith, event, person, speakerPlain } from './testing/peopleFixtures';
 
@@ -181,4 +182,13 @@ it('gives the previous counts while the users, event and groups stay the same', 
   expect(getAllCategoryCounts(unrelated)).toBe(first);
   const changed = { ...database, users: { ...database.users, attendees: [person(2), person(3)] } };
   expect(getAllCategoryCounts(changed)).not.toBe(first);
+});
+
+it.each([
+  [Speakers, 'speakers'],
+  [All, 'default'],
+  [Network, 'default'],
+  [undefined, 'default'],
+])('opens a person of category %p with the source %p', (type, source) => {
+  expect(personSourceForCategory(type)).toBe(source);
 });

@@ -11,6 +11,7 @@ import {
   PeopleCategoryType,
   type User,
 } from '../model/records';
+import type { PersonSource } from '../navigation';
 import { getUsersInfo, type UserInfo } from './userInfo';
 
 export {
@@ -85,6 +86,11 @@ export function getCategory(type: unknown): PeopleCategory | undefined {
   const category: PeopleCategory | undefined =
     typeof type === 'number' ? CATEGORIES[type as PeopleCategoryType] : undefined;
   return category && { ...category };
+}
+
+/** How a person opened from a category's list was reached, as the person screen records it. */
+export function personSourceForCategory(type: PeopleCategoryType | undefined): PersonSource {
+  return type === PeopleCategoryType.Speakers ? 'speakers' : 'default';
 }
 
 type MemberTest = (entry: UserInfo) => boolean;
