@@ -53,8 +53,11 @@ export const push: Push = {
     });
     const subscriptions = [
       Notifications.addPushTokenListener(reportToken),
+      // The app's own local notifications come back here too; passing them on would show each
+      // one again, without end. They reach the app only when tapped.
       Notifications.addNotificationReceivedListener((notification) => {
-        if (active) handlers.onNotification(received(notification, false));
+        if (active && isRemote(notification))
+          handlers.onNotification(received(notification, false));
       }),
       Notifications.addNotificationResponseReceivedListener(tapped),
     ];
