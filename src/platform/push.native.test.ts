@@ -40,12 +40,37 @@ describe('notifications received while the app runs', () => {
 
   afterEach(() => jest.clearAllMocks());
 
-  it('passes on a push from the server', () => {
-    receive(notification({ type: 'push' }, { other: '{"message":{}}' }));
+  it.each([
+    [
+      'iOS, in the whole payload',
+      { type: 'push', payload: { aps: { alert: 'Hello' }, other: '{"message":{}}', id: '7' } },
+      { aps: { alert: 'Hello' }, other: '{"message":{}}', id: '7' },
+    ],
+    [
+      "Android, in the message's data",
+      { type: 'push', remoteMessage: { data: { other: '{"message":{}}', alert: 'Hello' } } },
+      { other: '{"message":{}}', alert: 'Hello' },
+    ],
+  ])("passes on a server's push with its fields as %s", (_, trigger, data) => {
+    receive(notification(trigger, {}));
     expect(handlers.onNotification).toHaveBeenCalledWith({
-      data: { other: '{"message":{}}' },
+      data,
       message: 'Hello',
       userInteraction: false,
+    });
+  });
+
+  it("hands back a tapped local notification's own fields", () => {
+    const tap = expo.addNotificationResponseReceivedListener.mock.calls[0][0];
+    const other = { message: {}, type: 'message' };
+    tap({
+      notification: notification({ channelId: 'mingla' }, { other }),
+      actionIdentifier: 'default',
+    } as Notifications.NotificationResponse);
+    expect(handlers.onNotification).toHaveBeenCalledWith({
+      data: { other },
+      message: 'Hello',
+      userInteraction: true,
     });
   });
 
