@@ -35,6 +35,8 @@ const EVENT = Event.deserialize({
   title: 'Zemba New York',
   timeZone: 'America/New_York',
   speakers: [{ id: 203, firstName: 'Zoë', isSpeaker: true, whoTheyAre: 'An oceanographer' }],
+  // Shares its id with the session: a press must still open the session.
+  activities: [{ id: 3001, title: 'Breakfast', beginAt: at(10, 12), endAt: at(10, 13) }],
   sessions: [
     {
       id: 3001,
@@ -113,6 +115,13 @@ it('a speaker opens on the speaker tab with the sessions by day, and switches to
   fireEvent.press(screen.getByText('Personal Profile'));
   expect(screen.queryByText('Sessions featuring Zoë')).toBeNull();
   expect(screen.getByLabelText('Your personal notes')).toBeTruthy();
+});
+
+it('a session of the speaker tab opens as a session, not as the activity of its id', async () => {
+  await show({ userId: 203 });
+  expect(screen.queryByText('Breakfast')).toBeNull();
+  fireEvent.press(screen.getByText('Tides'));
+  expect(screen.getByText('ActivityScreen {"activityId":3001,"isSession":true}')).toBeTruthy();
 });
 
 it('the network button follows the record and waits while a request runs', async () => {
