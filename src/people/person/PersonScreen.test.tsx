@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { ComponentProps } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Event, NetworkState, User, type UserPlain } from '../../model/records';
 import { dialogs } from '../../platform/testing/dialogs';
@@ -173,6 +175,32 @@ it('saves the note on the person and keeps it in the store', async () => {
   expect(api.payloadsOf('setNote')).toEqual([{ user_id: 201, body: 'Ask about buoys' }]);
   expect(store.getState().database.notes).toEqual([{ user_id: 201, body: 'Ask about buoys' }]);
   expect(screen.queryByText('Save')).toBeNull();
+});
+
+it('a person screen given another id starts again: its tab, its note and its screen view', async () => {
+  store.dispatch.database.update({ notes: [{ user_id: 201, body: 'Ask about buoys' }] });
+  function Retargeted(props: ComponentProps<typeof PersonScreen>) {
+    return (
+      <>
+        <PersonScreen {...props} />
+        <Pressable onPress={() => props.navigation.setParams({ userId: 203 })}>
+          <Text>Open Zoë here</Text>
+        </Pressable>
+      </>
+    );
+  }
+  renderScreen(store, { name: 'PersonScreen', component: Retargeted, params: { userId: 201 } });
+  await act(settle);
+  expect(screen.getByLabelText('Your personal notes').props.value).toBe('Ask about buoys');
+  fireEvent.press(screen.getByText('Open Zoë here'));
+  await act(settle);
+  expect(screen.getByText('Sessions featuring Zoë')).toBeTruthy();
+  fireEvent.press(screen.getByText('Personal Profile'));
+  expect(screen.getByLabelText('Your personal notes').props.value).toBe('');
+  expect(product.mock.calls.map(([, properties]) => properties)).toEqual([
+    { page: 'people/profile', component: 201 },
+    { page: 'people/profile', component: 203 },
+  ]);
 });
 
 it('the overflow menu reports the attendee through the maker’s form', async () => {
