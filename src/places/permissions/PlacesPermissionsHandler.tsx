@@ -61,7 +61,13 @@ class Handler extends Component<HandlerProps, PromptState> {
   };
 
   private requestIfNeeded(): void {
-    const step = promptStep(this.state, this.props);
+    const { enabled, locationPermissionsAsked, navigation } = this.props;
+    // The prompt waits for the Places tab to be in front rather than pulling it there.
+    const step = promptStep(this.state, {
+      enabled,
+      locationPermissionsAsked,
+      focused: navigation.isFocused(),
+    });
     if (!step) return;
     this.setState(step.state);
     if (step.open !== undefined) {

@@ -17,7 +17,7 @@ const acted = (locationStatus?: PermissionStatus): PromptState => ({
   didRequest: true,
   locationStatus,
 });
-const OPEN = { enabled: true, locationPermissionsAsked: false };
+const OPEN = { enabled: true, locationPermissionsAsked: false, focused: true };
 
 it.each([
   ['undetermined', wanted(Undetermined), OPEN, { state: acted(Undetermined), open: Undetermined }],
@@ -27,6 +27,7 @@ it.each([
   ['no status yet', wanted(undefined), OPEN, undefined],
   ['the flag set', wanted(Denied), { ...OPEN, locationPermissionsAsked: true }, undefined],
   ['whereabouts shared', wanted(Undetermined), { ...OPEN, enabled: false }, undefined],
+  ['the Places tab not in front', wanted(Denied), { ...OPEN, focused: false }, undefined],
   ['not wanted yet', INITIAL_PROMPT_STATE, OPEN, undefined],
   ['revoked after it acted', acted(Denied), OPEN, undefined],
 ])('%s', (_case, state, conditions, step) => {

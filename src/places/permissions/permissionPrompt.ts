@@ -13,6 +13,8 @@ export interface PromptConditions {
   /** A current event that does not share whereabouts. */
   enabled: boolean;
   locationPermissionsAsked: boolean;
+  /** The street map's screen is in front. */
+  focused: boolean;
 }
 
 export const INITIAL_PROMPT_STATE: PromptState = { shouldRequest: false, didRequest: false };
@@ -23,11 +25,13 @@ export const INITIAL_PROMPT_STATE: PromptState = { shouldRequest: false, didRequ
  */
 export function promptStep(
   state: PromptState,
-  { enabled, locationPermissionsAsked }: PromptConditions,
+  { enabled, locationPermissionsAsked, focused }: PromptConditions,
 ): { state: PromptState; open?: PermissionStatus } | undefined {
   const { shouldRequest, didRequest, locationStatus } = state;
   if (!shouldRequest || didRequest) return undefined;
-  if (!enabled || locationPermissionsAsked || locationStatus === undefined) return undefined;
+  if (!enabled || locationPermissionsAsked || !focused || locationStatus === undefined) {
+    return undefined;
+  }
   const next = { ...state, shouldRequest: false, didRequest: true };
   return locationStatus === PermissionStatus.Authorized
     ? { state: next }
