@@ -1,8 +1,13 @@
 import { Venue, type VenuePlain } from '../../model/records';
 import { regionFromCoordinates, streetMapMarkers, streetMapVenues } from './streetMapVenues';
 
-const venue = (id: number, name: string, latitude?: unknown, longitude?: unknown, plain: VenuePlain = {}) =>
-  Venue.deserialize({ id, name, latitude, longitude, ...plain } as VenuePlain);
+const venue = (
+  id: number,
+  name: string,
+  latitude?: unknown,
+  longitude?: unknown,
+  plain: VenuePlain = {},
+) => Venue.deserialize({ id, name, latitude, longitude, ...plain } as VenuePlain);
 
 describe('regionFromCoordinates', () => {
   it.each([
@@ -21,11 +26,7 @@ describe('regionFromCoordinates', () => {
     ],
     [
       'the box of all of them; 0 counts, a missing value drops the point',
-      [
-        { latitude: 0, longitude: 0 },
-        { latitude: 1, longitude: -2 },
-        { latitude: 50 },
-      ],
+      [{ latitude: 0, longitude: 0 }, { latitude: 1, longitude: -2 }, { latitude: 50 }],
       { latitude: 0.5, longitude: -1, latitudeDelta: 1.8, longitudeDelta: 3.6 },
     ],
   ])('%s', (_case, coordinates, region) => {
@@ -35,9 +36,12 @@ describe('regionFromCoordinates', () => {
     }
   });
 
-  it.each([[[]], [[{ latitude: 3 }, { longitude: 4 }]]])('none without a whole coordinate', (coordinates) => {
-    expect(regionFromCoordinates(coordinates)).toBeUndefined();
-  });
+  it.each([[[]], [[{ latitude: 3 }, { longitude: 4 }]]])(
+    'none without a whole coordinate',
+    (coordinates) => {
+      expect(regionFromCoordinates(coordinates)).toBeUndefined();
+    },
+  );
 });
 
 describe('venues of the street map', () => {
@@ -54,8 +58,20 @@ describe('venues of the street map', () => {
   it('keeps the venues with both coordinates, numbered in name order with the numbers closed up', () => {
     expect(streetMapVenues(VENUES)).toEqual([
       { id: 6, name: 'Ágora', address: '', order: 1, coordinate: { latitude: 0, longitude: 10 } },
-      { id: 2, name: 'Annex', address: '', order: 2, coordinate: { latitude: 40.9, longitude: -73.9 } },
-      { id: 1, name: 'Ballroom', address: '', order: 3, coordinate: { latitude: 40.5, longitude: 0 } },
+      {
+        id: 2,
+        name: 'Annex',
+        address: '',
+        order: 2,
+        coordinate: { latitude: 40.9, longitude: -73.9 },
+      },
+      {
+        id: 1,
+        name: 'Ballroom',
+        address: '',
+        order: 3,
+        coordinate: { latitude: 40.5, longitude: 0 },
+      },
       {
         id: 3,
         name: 'Center',

@@ -19,8 +19,18 @@ describe('rows of the "Places" tab', () => {
     [true, 0, 0, { directions: { separator: true }, maps: undefined, sectionHeader: false }],
     [true, 0, 1, { directions: { separator: true }, maps: undefined, sectionHeader: false }],
     [true, 0, 3, { directions: { separator: false }, maps: undefined, sectionHeader: true }],
-    [true, 1, 1, { directions: { separator: true }, maps: { separator: true }, sectionHeader: false }],
-    [true, 2, 3, { directions: { separator: true }, maps: { separator: false }, sectionHeader: true }],
+    [
+      true,
+      1,
+      1,
+      { directions: { separator: true }, maps: { separator: true }, sectionHeader: false },
+    ],
+    [
+      true,
+      2,
+      3,
+      { directions: { separator: true }, maps: { separator: false }, sectionHeader: true },
+    ],
     [false, 1, 3, { directions: undefined, maps: { separator: false }, sectionHeader: true }],
     [false, 0, 2, { directions: undefined, maps: undefined, sectionHeader: true }],
     [false, 0, 1, { directions: undefined, maps: undefined, sectionHeader: false }],
@@ -31,9 +41,9 @@ describe('rows of the "Places" tab', () => {
     });
     const maps = [mapOf(100, []), mapOf(200, [])].slice(0, mapCount);
     const event = eventWith(maps);
-    expect(venueDetailsRows(venue, venueMaps(event, venue), venueDetailsItems(event, venue))).toEqual(
-      rows,
-    );
+    expect(
+      venueDetailsRows(venue, venueMaps(event, venue), venueDetailsItems(event, venue)),
+    ).toEqual(rows);
   });
 });
 
@@ -49,7 +59,14 @@ it.each([
 it('lists the venue maps by sequence, and names for each place the last map that pins it here', () => {
   const venue = venueWith({ locations: places(3) });
   const upper = mapOf(200, [[2, 5, 5]], { sequence: 2, name: 'Upper' });
-  const ground = mapOf(100, [[1, 5, 5], [2, 9, 9]], { sequence: 1, name: 'Ground' });
+  const ground = mapOf(
+    100,
+    [
+      [1, 5, 5],
+      [2, 9, 9],
+    ],
+    { sequence: 1, name: 'Ground' },
+  );
   // Pins another venue's place of the same id, and lists no venue: it names no place here.
   const annex = mapOf(300, [], {
     name: 'Annex',

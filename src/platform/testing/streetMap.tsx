@@ -30,8 +30,12 @@ export function StreetMap(props: StreetMapProps) {
   return <View testID={props.testID ?? 'street-map'}>{props.children}</View>;
 }
 
-/** Draws its view and, as if its callout were open, a `${testID}-callout` to press. */
+/**
+ * Draws its view as the map does, once: later changes of the children are not drawn. Beside it,
+ * as if its callout were open, a `${testID}-callout` to press.
+ */
 export function MapMarker(props: MapMarkerProps) {
+  const [drawn] = useState(props.children);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -45,7 +49,7 @@ export function MapMarker(props: MapMarkerProps) {
   const testID = props.testID ?? 'map-marker';
   return (
     <View testID={testID} accessibilityLabel={props.title}>
-      {props.children}
+      {drawn}
       <Pressable testID={`${testID}-callout`} onPress={props.onCalloutPress} />
     </View>
   );
