@@ -1,16 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Venue, type EventPlain } from '../model/records';
-import { navigationRef } from '../navigation';
+import { navigationRef, type PlacesStackParamList } from '../navigation';
 import { eventAnalytics } from '../platform/testing/eventAnalytics';
 import { locationPermission } from '../platform/testing/locationPermission';
 import { fakeMarkers } from '../platform/testing/streetMap';
@@ -25,11 +22,17 @@ beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
 
 const ANNEX = Venue.deserialize({ id: 31, name: 'Annex', latitude: 40.9, longitude: -73.9 });
 const BALLROOM = Venue.deserialize({ id: 32, name: 'Ballroom', latitude: 40.5, longitude: 0 });
-const NOWHERE = Venue.deserialize({ id: 33, name: 'Nowhere', latitude: null });
+const NOWHERE = Venue.deserialize({ id: 33, name: 'Nowhere' });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PlacesStackParamList>();
 
-function Probe({ route, navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
+function Probe({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void };
+}) {
   return (
     <Pressable onPress={() => navigation.goBack()} testID="probe-back">
       <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
@@ -129,7 +132,7 @@ it('waits for the event, opens on "Venue" and builds the street map under "Other
   // "Venue" builds the venue maps anew; a return to the screen reloads the venues again.
   fireEvent.press(tab('Venue'));
   expect(screen.getByTestId('places-venue')).toBeOnTheScreen();
-  act(() => navigationRef.navigate('PlacesSearchScreen' as never));
+  act(() => navigationRef.navigate('PlacesSearchScreen', undefined));
   fireEvent.press(screen.getByTestId('probe-back'));
   await settle();
   expect(loads).toHaveBeenCalledTimes(2);

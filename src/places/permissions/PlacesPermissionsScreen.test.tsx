@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../navigation';
+import { navigationRef, type PlacesStackParamList } from '../../navigation';
 import { eventAnalytics } from '../../platform/testing/eventAnalytics';
 import { locationPermission } from '../../platform/testing/locationPermission';
 import type { Store } from '../../store';
@@ -12,7 +12,7 @@ import { createTestStore, rehydrated } from '../../store/testing/testStore';
 import { CANCEL_DELAY_MS, PlacesPermissionsScreen } from './PlacesPermissionsScreen';
 import { PermissionStatus } from './permissionStatus';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PlacesStackParamList>();
 let store: Store;
 
 function Start() {
@@ -26,13 +26,13 @@ async function renderPrompt(status: PermissionStatus) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="PlacesScreen" component={Start} />
           <Stack.Screen name="PlacesPermissionsScreen" component={PlacesPermissionsScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate('PlacesPermissionsScreen' as never, { status } as never));
+  act(() => navigationRef.navigate('PlacesPermissionsScreen', { status }));
 }
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -72,7 +72,7 @@ it('"Cancel" comes after 300 ms and goes back, leaving the question open', async
   expect(screen.queryByTestId('permissions-cancel')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
   fireEvent.press(screen.getByTestId('permissions-cancel'));
-  expect(shownRoute()).toBe('Start');
+  expect(shownRoute()).toBe('PlacesScreen');
   expect(asked()).toBe(false);
 });
 
@@ -85,7 +85,7 @@ it.each([
   expect(asked()).toBe(true);
   expect(shownRoute()).toBe('PlacesPermissionsScreen');
   await act(async () => locationPermission.answer(granted));
-  expect(shownRoute()).toBe('Start');
+  expect(shownRoute()).toBe('PlacesScreen');
   expect(events()).toEqual(recorded);
   expect(locationPermission.settingsOpened).toBe(0);
 });
@@ -95,7 +95,7 @@ it('denied where settings open: opens them and closes at once', async () => {
   await press();
   expect(locationPermission.settingsOpened).toBe(1);
   expect(locationPermission.requests).toBe(0);
-  expect(shownRoute()).toBe('Start');
+  expect(shownRoute()).toBe('PlacesScreen');
   expect(asked()).toBe(true);
 });
 
@@ -105,7 +105,7 @@ it('denied where settings cannot open: asks the system again', async () => {
   await press();
   expect(locationPermission.requests).toBe(1);
   await act(async () => locationPermission.answer(true));
-  expect(shownRoute()).toBe('Start');
+  expect(shownRoute()).toBe('PlacesScreen');
   expect(events()).toEqual(['location_permission_on']);
 });
 

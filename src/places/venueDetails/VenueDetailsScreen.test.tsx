@@ -1,16 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Venue, type VenuePlain } from '../../model/records';
-import { navigationRef } from '../../navigation';
+import { navigationRef, type RootStackParamList } from '../../navigation';
 import { eventAnalytics } from '../../platform/testing/eventAnalytics';
 import { linking } from '../../platform/testing/linking';
 import type { Store } from '../../store';
@@ -32,9 +29,9 @@ import { VenueDetailsScreen } from './VenueDetailsScreen';
 
 beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Probe({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
@@ -69,7 +66,8 @@ async function renderDetails(venueId: unknown = PLACED.id, venue = PLACED) {
           <Stack.Screen
             name="VenueDetailsScreen"
             component={VenueDetailsScreen}
-            initialParams={{ venueId }}
+            // A server may send an id of another kind; the screen must find nothing then.
+            initialParams={{ venueId: venueId as number }}
           />
           <Stack.Screen name="PlacesVenueScreen" component={Probe} />
           <Stack.Screen name="ActivityScreen" component={Probe} />
