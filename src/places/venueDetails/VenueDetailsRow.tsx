@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DisclosureIndicator, P2, RowSeparator, Subheader } from '../../kit';
@@ -9,7 +8,6 @@ export interface VenueDetailsRowProps {
   showSeparator: boolean;
   onPress(): void;
   testID: string;
-  children?: ReactNode;
 }
 
 /** A row of the venue's "Places" tab that opens something: a title, a detail and a chevron. */
