@@ -5,7 +5,6 @@ export { BarButton, BarImageButton, BarItem, type BarButtonProps } from './BarBu
 export { BaseMinglaLogo } from './BaseMinglaLogo';
 export { defaultHeaderOptions } from './defaultHeaderOptions';
 export { HeaderView } from './HeaderView';
-export { InterimScreen, interimLandingScreen } from './InterimScreen';
 export { handleLink, openLink, openUrl, trackLink, urlForLink, type LinkNavigation } from './links';
 export { navigate, navigationRef, resetNavigation, RETURN_TO_EXISTING } from './navigation';
 export type {
