@@ -133,8 +133,11 @@ it('opens the calendar dialog from the bell with the session’s fields', async 
   expect(text).toMatch(/Starts: \d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z/);
   expect(text).toContain('Notes: Check the Mingla app for more information');
   expect(text).toContain('Location: ');
+  // Nothing is saved in a browser, and the dialog offers no button that says otherwise.
+  expect(text).toContain('This browser cannot add events to a calendar.');
+  expect(await shownDialog.getByText('Save', { exact: true }).count()).toBe(0);
   await screenshot(page, 'activity-calendar-dialog');
-  await shownDialog.getByText('Save').click();
+  await shownDialog.getByText('OK', { exact: true }).click();
   await shownDialog.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
   await context.close();

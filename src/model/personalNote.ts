@@ -20,6 +20,6 @@ const NOTE_READERS = {
 
 /** A note narrowed field by field; nothing without the person it is about. */
 export function readPersonalNote(value: unknown): PersonalNote | undefined {
-  const note = readPlainFields(value, NOTE_READERS);
-  return note && hasId(note.user_id) ? (note as unknown as PersonalNote) : undefined;
+  const note: Partial<PersonalNote> | undefined = readPlainFields(value, NOTE_READERS);
+  return note && hasId(note.user_id) ? (note as PersonalNote) : undefined;
 }

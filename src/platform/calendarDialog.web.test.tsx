@@ -9,10 +9,7 @@ const { calendarDialog } = jest.requireActual<{ calendarDialog: CalendarDialog }
 );
 
 describe('browser calendar dialog', () => {
-  it.each([
-    ['Save', 'saved'],
-    ['Cancel', 'canceled'],
-  ])('lists the fields it was given and "%s" closes it as %s', async (button, outcome) => {
+  it('lists the fields it was given, says that nothing is saved and closes as unavailable', async () => {
     render(<BrowserDialogHost />);
     let closed: Promise<string> | undefined;
     act(() => {
@@ -31,11 +28,14 @@ describe('browser calendar dialog', () => {
           'Starts: 2024-04-09T13:00:00.000Z',
           'Ends: 2024-04-09T14:30:00.000Z',
           'Notes: Check the Mingla app for more information',
+          '',
+          'This browser cannot add events to a calendar.',
         ].join('\n'),
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(button));
-    await expect(closed).resolves.toBe(outcome);
+    expect(screen.queryByText('Save')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await expect(closed).resolves.toBe('unavailable');
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

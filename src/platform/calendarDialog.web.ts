@@ -16,16 +16,18 @@ function draftLines(draft: CalendarEventDraft): string {
     .join('\n');
 }
 
+// Said under the fields, so that no one takes the dialog for a saved event.
+const NOT_SAVED = 'This browser cannot add events to a calendar.';
+
 /**
- * The browser has no calendar dialog: the app shows what it would hand the system, and keeps
- * nothing whichever button is pressed.
+ * The browser has no calendar dialog: the app shows what it would hand the system, says that
+ * nothing is kept, and closes as unavailable.
  */
 export const calendarDialog: CalendarDialog = {
   addEvent: (draft) =>
     new Promise((resolve) => {
-      browserDialogs.alert('Add to calendar', draftLines(draft), [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve('canceled') },
-        { text: 'Save', onPress: () => resolve('saved') },
+      browserDialogs.alert('Add to calendar', `${draftLines(draft)}\n\n${NOT_SAVED}`, [
+        { text: 'OK', onPress: () => resolve('unavailable') },
       ]);
     }),
 };

@@ -1,5 +1,5 @@
 import type { ConciergeChat, Message } from '../message';
-import { isSet, type PlainObject, withFields } from '../fields';
+import { isSet, withoutAbsent } from '../fields';
 import type { User } from '../user';
 import { mergeDatabaseObjects } from './listOperations';
 import { replaceInList } from './messageLists';
@@ -10,12 +10,16 @@ import type { DatabasePatch, DatabaseState } from './types';
  * the sender id 0, by the concierge.
  */
 export function conciergeMessageFromChat(chat: ConciergeChat, currentUser: User): Message {
-  const message: PlainObject = withFields<PlainObject>({}, chat);
-  delete message.is_from_user;
-  return withFields(message, {
+  const { id, body, created_at, is_viewed, message_attachments } = chat;
+  return withoutAbsent<Message>({
+    id,
+    body,
+    created_at,
+    is_viewed,
+    message_attachments,
     from_id: isSet(chat.is_from_user) ? (currentUser.id ?? 0) : 0,
     is_concierge: true,
-  }) as unknown as Message;
+  });
 }
 
 export const ConciergeMessageUtils = {
