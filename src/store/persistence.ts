@@ -6,6 +6,7 @@ import { asRecord, assignFields } from '../model/fields';
 import { storage } from '../platform/storage';
 import { createModel } from './createModel';
 import { errorSummary } from './errorSummary';
+import { jsonInSlices } from './jsonInSlices';
 import type { RootModel } from './models';
 import { BOOKKEEPING, withOwnModelState } from './ownModelState';
 import { SavedCopy, type SavedEntries } from './savedCopy';
@@ -70,7 +71,7 @@ function savedEntries(
 }
 
 const toText = (config: ModelPersistConfig, saved: unknown) =>
-  JSON.stringify(config.toStored ? config.toStored(saved) : saved);
+  jsonInSlices(config.toStored ? config.toStored(saved) : saved);
 
 // What every config shares: the item is the key itself, the stored text is made by the storage
 // when its write comes, and a slow read never starts the app on an empty copy.
@@ -102,7 +103,7 @@ function rootConfig(copy: SavedCopy, list: ModelPersistConfig | undefined): Pers
     ...COMMON,
     ...lists,
     key,
-    storage: copy.storage(key, (entries) => list && toText(list, entries[key])),
+    storage: copy.storage(key, async (entries) => list && toText(list, entries[key])),
     getStoredState: () =>
       (list ? copy.read(key) : Promise.resolve(null)) as Promise<PersistedState>,
     stateReconciler: (stored, _state, reduced) => {

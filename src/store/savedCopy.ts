@@ -57,7 +57,7 @@ export class SavedCopy {
    * The storage that redux-persist writes an item through (with `serialize: false`, so it hands
    * over the entries themselves): the item's text is made from them only when its write comes.
    */
-  storage(key: string, text: (entries: SavedEntries) => string | undefined): Storage {
+  storage(key: string, text: (entries: SavedEntries) => Promise<string | undefined>): Storage {
     return {
       getItem: (item: string) => this.items.getItem(item),
       removeItem: (item: string) => this.items.removeItem(item),

@@ -97,11 +97,20 @@ function convertReducers<R extends Record<string, PatchReducer>>(reducers: R): S
   return converted as StateReducers<R>;
 }
 
+// Users are immutable records: each one's stored form is made once, and stays the same object
+// from one saved copy to the next.
+const storedUsers = new WeakMap<User, StoredUser>();
+
 // The plain form alone would bring a speaker back as a plain user, and the people screens
 // tell speakers by their class.
 function storedUser(user: User): StoredUser {
-  const plain = user.serialize();
-  return user instanceof Speaker ? { ...plain, recordKind: SPEAKER_KIND } : plain;
+  let stored = storedUsers.get(user);
+  if (!stored) {
+    const plain = user.serialize();
+    stored = user instanceof Speaker ? { ...plain, recordKind: SPEAKER_KIND } : plain;
+    storedUsers.set(user, stored);
+  }
+  return stored;
 }
 
 // A copy saved before users had a kind brings a speaker back as a user with the speaker's fields.
