@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useDeferredValue, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadingIndicator, MainContainer, P2 } from '../kit';
@@ -19,7 +20,11 @@ export function withEventLoading(text: string) {
   ): ComponentType<Omit<P, keyof EventLoadingProps>> {
     function EventLoading(props: Omit<P, keyof EventLoadingProps>) {
       const eventLoaded = useAppSelector(selectEventLoaded);
-      if (!eventLoaded) {
+      // All tabs are created at once: the ones out of sight draw their screens in a later,
+      // interruptible render, so that the one in sight is not held up by the others.
+      const deferredLoaded = useDeferredValue(eventLoaded, false);
+      const shown = useIsFocused() ? eventLoaded : deferredLoaded;
+      if (!shown) {
         return (
           <MainContainer style={styles.waiting}>
             <LoadingIndicator />
@@ -28,7 +33,7 @@ export function withEventLoading(text: string) {
         );
       }
       // What the screen was given, and the flag; the compiler cannot see that this makes a `P`.
-      const screenProps = { ...props, eventLoaded } as P;
+      const screenProps = { ...props, eventLoaded: shown } as P;
       return <Screen {...screenProps} />;
     }
     EventLoading.displayName = `withEventLoading(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
