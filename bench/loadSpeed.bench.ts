@@ -17,6 +17,8 @@ const RESULTS = join(__dirname, 'results');
 const DIST = join(RESULTS, 'web');
 const PHONE = { width: 390, height: 844 };
 const LONG_TASK_MS = 100;
+/** Runs of each scale; LOAD_RUNS sets another number. */
+const RUNS = Number(process.env.LOAD_RUNS ?? 3);
 
 // A plain script, run before the app: it keeps the long tasks, adds up how long "Loading..." was
 // shown, and notes when the Home header was shown for good, in the page's own clock.
@@ -263,6 +265,32 @@ function print(figures: Figures): void {
   );
 }
 
+const median = (values: (number | null)[]): number | null => {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  return known.length === 0 ? null : known[Math.floor(known.length / 2)];
+};
+
+/** The middle figures of several runs: one run on a busy machine says little. */
+function printMedians(runs: Figures[]): void {
+  if (runs.length < 2) return;
+  const of = (pick: (figures: Figures) => number | null) => ms(median(runs.map(pick)));
+  console.log(`\n${runs[0].scale} data, median of ${runs.length} runs`);
+  console.log(
+    `  sign-in to Home ${of((f) => f.signIn.toHomeMs)}, longest task on the way ` +
+      `${of((f) => f.signIn.longTasks.toHome.longest)}, tasks over ${LONG_TASK_MS} ms on the ` +
+      `way ${median(runs.map((f) => f.signIn.longTasks.toHome.count))}`,
+  );
+  console.log(
+    `  GET /v2/my/attendings per sign-in: ` +
+      runs.map((f) => f.attendingsFetchesAfterSignIn).join(', '),
+  );
+  console.log(
+    `  cached reload to Home ${of((f) => f.cachedReload.toHomeMs)}, "Loading..." shown ` +
+      `${of((f) => f.cachedReload.loadingShownMs)}, longest task on the way ` +
+      `${of((f) => f.cachedReload.longTasks.toHome.longest)}`,
+  );
+}
+
 async function main(): Promise<void> {
   mkdirSync(RESULTS, { recursive: true });
   let api = await startDevServer({ port: 0, test: true, scale: 'small' });
@@ -278,9 +306,14 @@ async function main(): Promise<void> {
         await api.close();
         api = await startDevServer({ port, test: true, scale });
       }
-      const figures = await measureScale(browser, web.url, api, scale);
-      print(figures);
-      results.push(figures);
+      const runs: Figures[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const figures = await measureScale(browser, web.url, api, scale);
+        print(figures);
+        runs.push(figures);
+      }
+      printMedians(runs);
+      results.push(...runs);
     }
   } finally {
     await browser.close();
