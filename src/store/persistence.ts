@@ -3,6 +3,7 @@ import rematchPersistPlugin, { getPersistor, type NestedPersist } from '@rematch
 import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
 
 import { asRecord, assignFields } from '../model/fields';
+import { mainThread } from '../platform/mainThread';
 import { storage } from '../platform/storage';
 import { createModel } from './createModel';
 import { errorSummary } from './errorSummary';
@@ -54,6 +55,8 @@ interface ReadCopy {
 /** The model's stored copy, read; a copy that cannot be read restores nothing (logged). */
 async function readCopy(config: ModelPersistConfig, stored: unknown): Promise<ReadCopy> {
   if (stored === null) return { restored: null };
+  // Apart from the parse before it.
+  await mainThread.yieldToInput();
   try {
     return { restored: (await config.read(stored)) ?? null };
   } catch (error) {
