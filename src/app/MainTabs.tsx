@@ -2,14 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { interFace, useThemedStyles } from '../kit';
 import { MeetFloaterWrapper, MessagesStack, PushNotificationManager } from '../messaging';
-import type { MainTabsParamList } from '../navigation';
+import { type MainTabsParamList, useDrawnWhenShownOrIdle } from '../navigation';
 import { PeopleStack } from '../people';
 import { PlacesStack } from '../places';
 import { appBadge } from '../platform/appBadge';
@@ -36,9 +35,7 @@ function iconOptions(name: TabIconName): BottomTabNavigationOptions {
  */
 function drawnWhenShownOrIdle(Stack: ComponentType): ComponentType {
   function Tab() {
-    const focused = useIsFocused();
-    const idle = useDeferredValue(true, false);
-    return focused || idle ? <Stack /> : null;
+    return useDrawnWhenShownOrIdle(true) ? <Stack /> : null;
   }
   Tab.displayName = `drawnWhenShownOrIdle(${Stack.displayName ?? Stack.name})`;
   return Tab;

@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadingIndicator, MainContainer, P2 } from '../kit';
 import { useAppSelector } from '../store';
+import { useDrawnWhenShownOrIdle } from './drawnWhenShownOrIdle';
 import { selectEventLoaded } from './headerSelectors';
 
 export interface EventLoadingProps {
@@ -20,10 +20,8 @@ export function withEventLoading(text: string) {
   ): ComponentType<Omit<P, keyof EventLoadingProps>> {
     function EventLoading(props: Omit<P, keyof EventLoadingProps>) {
       const eventLoaded = useAppSelector(selectEventLoaded);
-      // All tabs are created at once: the ones out of sight draw their screens in a later,
-      // interruptible render, so that the one in sight is not held up by the others.
-      const deferredLoaded = useDeferredValue(eventLoaded, false);
-      const shown = useIsFocused() ? eventLoaded : deferredLoaded;
+      // All tabs are created at once: those out of sight draw their screens a moment later.
+      const shown = useDrawnWhenShownOrIdle(eventLoaded);
       if (!shown) {
         return (
           <MainContainer style={styles.waiting}>
