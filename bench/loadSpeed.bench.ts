@@ -17,6 +17,8 @@ const RESULTS = join(__dirname, 'results');
 const DIST = join(RESULTS, 'web');
 const PHONE = { width: 390, height: 844 };
 const LONG_TASK_MS = 100;
+/** Runs of each scale; LOAD_RUNS sets another number. */
+const RUNS = Number(process.env.LOAD_RUNS ?? 3);
 
 // A plain script, run before the app: it keeps the long tasks, adds up how long "Loading..." was
 // shown, and notes when the Home header was shown for good, in the page's own clock.
@@ -107,13 +109,35 @@ async function measureTransfer(page: Page, run: () => Promise<void>): Promise<Tr
 const probe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
-function longTasksSince(found: Probe): { count: number; total: number; longest: number } {
-  const end = found.homeAt ?? Infinity;
-  const tasks = found.longTasks.filter((task) => task.start >= found.mark && task.start < end);
+interface LongTasks {
+  count: number;
+  total: number;
+  longest: number;
+  /** Each task over the limit: when it began after the start, and how long it ran. */
+  over: { atMs: number; ms: number }[];
+}
+
+function longTasksIn(found: Probe, from: number, to: number): LongTasks {
+  const tasks = found.longTasks.filter((task) => task.start >= from && task.start < to);
   return {
     count: tasks.filter((task) => task.duration > LONG_TASK_MS).length,
     total: tasks.reduce((sum, task) => sum + task.duration, 0),
     longest: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+    over: tasks
+      .filter((task) => task.duration > LONG_TASK_MS)
+      .map((task) => ({
+        atMs: Math.round(task.start - found.mark),
+        ms: Math.round(task.duration),
+      })),
+  };
+}
+
+/** The long tasks on the way to Home, and those after it until the loads ended. */
+function longTasksOf(found: Probe): { toHome: LongTasks; afterHome: LongTasks } {
+  const home = found.homeAt ?? Infinity;
+  return {
+    toHome: longTasksIn(found, found.mark, home),
+    afterHome: longTasksIn(found, home, Infinity),
   };
 }
 
@@ -187,20 +211,28 @@ async function measureScale(browser: Browser, web: string, api: DevServer, scale
     firstLoad,
     signIn: {
       toHomeMs: signIn.homeAt === null ? null : signIn.homeAt - signIn.mark,
-      longTasks: longTasksSince(signIn),
+      longTasks: longTasksOf(signIn),
     },
     attendingsFetchesAfterSignIn: attendings,
     storage,
     cachedReload: {
       toHomeMs: reload.homeAt,
       loadingShownMs: reload.loadingMs,
-      longTasks: longTasksSince(reload),
+      longTasks: longTasksOf(reload),
       transferred: reloadTransfer.total,
     },
   };
 }
 
 type Figures = Awaited<ReturnType<typeof measureScale>>;
+
+function describeTasks(tasks: LongTasks): string {
+  const list = tasks.over.map((task) => `${task.ms} ms at ${task.atMs}`).join(', ');
+  return (
+    `${tasks.count} (blocked ${ms(tasks.total)}, longest ${ms(tasks.longest)})` +
+    (list ? `: ${list}` : '')
+  );
+}
 
 function print(figures: Figures): void {
   const { firstLoad, signIn, cachedReload, storage } = figures;
@@ -211,11 +243,11 @@ function print(figures: Figures): void {
   console.log(`  first load before sign-in: ${kb(firstLoad.total)} in ${firstLoad.files} files`);
   console.log(`    ${types}`);
   console.log(`    fonts: ${firstLoad.fonts.join(', ') || 'none'}`);
+  console.log(`  sign-in to Home: ${ms(signIn.toHomeMs)}`);
   console.log(
-    `  sign-in to Home: ${ms(signIn.toHomeMs)}; long tasks over ${LONG_TASK_MS} ms: ` +
-      `${signIn.longTasks.count} (blocked ${ms(signIn.longTasks.total)}, longest ` +
-      `${ms(signIn.longTasks.longest)})`,
+    `    long tasks over ${LONG_TASK_MS} ms on the way: ${describeTasks(signIn.longTasks.toHome)}`,
   );
+  console.log(`    after Home, until the loads end: ${describeTasks(signIn.longTasks.afterHome)}`);
   console.log(`  GET /v2/my/attendings after sign-in: ${figures.attendingsFetchesAfterSignIn}`);
   console.log(
     `  stored: ${storage.localStorageCharacters} characters in local storage, ` +
@@ -223,9 +255,39 @@ function print(figures: Figures): void {
   );
   console.log(
     `  cached reload to Home: ${ms(cachedReload.toHomeMs)}, "Loading..." shown for ` +
-      `${ms(cachedReload.loadingShownMs)}, long tasks over ${LONG_TASK_MS} ms: ` +
-      `${cachedReload.longTasks.count} (longest ${ms(cachedReload.longTasks.longest)}), ` +
-      `${kb(cachedReload.transferred)} transferred`,
+      `${ms(cachedReload.loadingShownMs)}, ${kb(cachedReload.transferred)} transferred`,
+  );
+  console.log(
+    `    long tasks over ${LONG_TASK_MS} ms on the way: ${describeTasks(cachedReload.longTasks.toHome)}`,
+  );
+  console.log(
+    `    after Home, until the loads end: ${describeTasks(cachedReload.longTasks.afterHome)}`,
+  );
+}
+
+const median = (values: (number | null)[]): number | null => {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  return known.length === 0 ? null : known[Math.floor(known.length / 2)];
+};
+
+/** The middle figures of several runs: one run on a busy machine says little. */
+function printMedians(runs: Figures[]): void {
+  if (runs.length < 2) return;
+  const of = (pick: (figures: Figures) => number | null) => ms(median(runs.map(pick)));
+  console.log(`\n${runs[0].scale} data, median of ${runs.length} runs`);
+  console.log(
+    `  sign-in to Home ${of((f) => f.signIn.toHomeMs)}, longest task on the way ` +
+      `${of((f) => f.signIn.longTasks.toHome.longest)}, tasks over ${LONG_TASK_MS} ms on the ` +
+      `way ${median(runs.map((f) => f.signIn.longTasks.toHome.count))}`,
+  );
+  console.log(
+    `  GET /v2/my/attendings per sign-in: ` +
+      runs.map((f) => f.attendingsFetchesAfterSignIn).join(', '),
+  );
+  console.log(
+    `  cached reload to Home ${of((f) => f.cachedReload.toHomeMs)}, "Loading..." shown ` +
+      `${of((f) => f.cachedReload.loadingShownMs)}, longest task on the way ` +
+      `${of((f) => f.cachedReload.longTasks.toHome.longest)}`,
   );
 }
 
@@ -244,9 +306,14 @@ async function main(): Promise<void> {
         await api.close();
         api = await startDevServer({ port, test: true, scale });
       }
-      const figures = await measureScale(browser, web.url, api, scale);
-      print(figures);
-      results.push(figures);
+      const runs: Figures[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const figures = await measureScale(browser, web.url, api, scale);
+        print(figures);
+        runs.push(figures);
+      }
+      printMedians(runs);
+      results.push(...runs);
     }
   } finally {
     await browser.close();

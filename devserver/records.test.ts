@@ -373,7 +373,7 @@ describe.each([0, 1])('as account %i', (account) => {
     const tally = (key: string, count: number) => seen.set(key, (seen.get(key) ?? 0) + count);
     for (const eventId of events()) {
       const answer = await get(`/v2/my/attendings/${eventId}/buffet`);
-      const buffet = normalizeBuffet(answer);
+      const buffet = await normalizeBuffet(answer);
       for (const [key, wrapper] of [
         ['users', 'user'],
         ['networkers', 'networker'],

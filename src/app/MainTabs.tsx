@@ -2,13 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { interFace, useThemedStyles } from '../kit';
 import { MeetFloaterWrapper, MessagesStack, PushNotificationManager } from '../messaging';
-import type { MainTabsParamList } from '../navigation';
+import { type MainTabsParamList, useDrawnWhenShownOrIdle } from '../navigation';
 import { PeopleStack } from '../people';
 import { PlacesStack } from '../places';
 import { appBadge } from '../platform/appBadge';
@@ -29,31 +29,46 @@ function iconOptions(name: TabIconName): BottomTabNavigationOptions {
   };
 }
 
+/**
+ * Every tab is created with the frame, but a tab out of sight draws its stack in a later,
+ * interruptible render, so that the tab in sight is not held up by the others.
+ */
+function drawnWhenShownOrIdle(Stack: ComponentType): ComponentType {
+  function Tab() {
+    return useDrawnWhenShownOrIdle(true) ? <Stack /> : null;
+  }
+  Tab.displayName = `drawnWhenShownOrIdle(${Stack.displayName ?? Stack.name})`;
+  return Tab;
+}
+
 // The meet pill floats over these three stacks whole, pushed screens included; Home and People
 // carry it on their landing screens only.
-function ScheduleTab() {
+const ScheduleTab = drawnWhenShownOrIdle(function ScheduleTab() {
   return (
     <MeetFloaterWrapper>
       <ScheduleStack />
     </MeetFloaterWrapper>
   );
-}
+});
 
-function PlacesTab() {
+const PlacesTab = drawnWhenShownOrIdle(function PlacesTab() {
   return (
     <MeetFloaterWrapper>
       <PlacesStack />
     </MeetFloaterWrapper>
   );
-}
+});
 
-function MessagesTab() {
+const MessagesTab = drawnWhenShownOrIdle(function MessagesTab() {
   return (
     <MeetFloaterWrapper>
       <MessagesStack />
     </MeetFloaterWrapper>
   );
-}
+});
+
+const HomeTab = drawnWhenShownOrIdle(HomeStack);
+const PeopleTab = drawnWhenShownOrIdle(PeopleStack);
 
 /** Keeps the app icon's number equal to unread messages plus pending invites. */
 function useAppIconBadge(): void {
@@ -100,14 +115,14 @@ export function MainTabs() {
         tabBarLabelStyle: TAB_LABEL,
       }}
     >
-      <Tabs.Screen name="Home" component={HomeStack} options={iconOptions('home')} />
+      <Tabs.Screen name="Home" component={HomeTab} options={iconOptions('home')} />
       <Tabs.Screen name="Schedule" component={ScheduleTab} options={iconOptions('schedule')} />
       {!isRemote && (
         <Tabs.Screen name="Places" component={PlacesTab} options={iconOptions('places')} />
       )}
       <Tabs.Screen
         name="People"
-        component={PeopleStack}
+        component={PeopleTab}
         options={{ ...iconOptions('people'), tabBarBadge: dots.people ? DOT : undefined }}
       />
       <Tabs.Screen

@@ -14,6 +14,7 @@ import {
   todayAtMidnight,
   weekdayLabels,
 } from './dates';
+import { setDeviceZone } from './testing/deviceZone';
 
 const NEW_YORK = 'America/New_York';
 const iso = (instants: number[]) => instants.map((instant) => new Date(instant).toISOString());
@@ -328,5 +329,17 @@ describe('timeZoneAbbreviation', () => {
     ],
   ])('names %s at %p as %p', (zone, instant, name) => {
     expect(timeZoneAbbreviation(zone, instant)).toBe(name);
+  });
+});
+
+describe('currentTimeZone', () => {
+  it('asks the device once per run of work, and again in the next', async () => {
+    const guess = setDeviceZone('Europe/Lisbon');
+    expect([currentTimeZone(), currentTimeZone()]).toEqual(['Europe/Lisbon', 'Europe/Lisbon']);
+    expect(guess).toHaveBeenCalledTimes(1);
+    guess.mockReturnValue('Asia/Tokyo');
+    await Promise.resolve();
+    expect(currentTimeZone()).toBe('Asia/Tokyo');
+    guess.mockRestore();
   });
 });

@@ -144,9 +144,20 @@ export function now(): Instant {
   return Date.now();
 }
 
+// Asking the device for its zone builds a formatter each time, and a long list asks once per
+// row: the answer is kept until the current run of work ends.
+let guessedZone: string | null = null;
+
 /** The device's IANA zone name. */
 export function currentTimeZone(): string {
-  return dayjs.tz.guess() || 'UTC';
+  if (guessedZone === null) {
+    guessedZone = dayjs.tz.guess() || 'UTC';
+    // A promise, not a timer: fake clocks in tests leave it alone.
+    void Promise.resolve().then(() => {
+      guessedZone = null;
+    });
+  }
+  return guessedZone;
 }
 
 /** Where the instant's day is among the sorted ranges, or where it would go (as ~index). */

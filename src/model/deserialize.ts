@@ -1,4 +1,4 @@
-import { asRecord, type PlainObject, withoutAbsent } from './fields';
+import { asRecord, isSafeKey, type PlainObject } from './fields';
 
 /** Anything whose prototype makes record instances: every record class. */
 export interface RecordClass<T> {
@@ -7,7 +7,14 @@ export interface RecordClass<T> {
 
 /** A new instance of the class carrying the given fields; no constructor logic runs. */
 function makeRecord<T extends object>(recordClass: RecordClass<T>, fields: object): T {
-  return Object.assign(Object.create(recordClass.prototype) as T, withoutAbsent(fields));
+  // Written straight into the instance: tens of thousands of records come back at a restore.
+  const record = Object.create(recordClass.prototype) as PlainObject;
+  const source = fields as PlainObject;
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (value !== undefined && isSafeKey(key)) record[key] = value;
+  }
+  return record as T;
 }
 
 /**

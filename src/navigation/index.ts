@@ -38,4 +38,5 @@ export { SettingsButton } from './SettingsButton';
 export { TAB_STACK_DEFAULTS } from './stackDefaults';
 export { isSystemUrl, openInSystem } from './systemLinks';
 export { addressForAnalytics, parseUrl, urlOrigin, type UrlParts } from './urlParts';
+export { useDrawnWhenShownOrIdle } from './drawnWhenShownOrIdle';
 export { withEventLoading, type EventLoadingProps } from './withEventLoading';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoadingIndicator, MainContainer, P2 } from '../kit';
 import { useAppSelector } from '../store';
+import { useDrawnWhenShownOrIdle } from './drawnWhenShownOrIdle';
 import { selectEventLoaded } from './headerSelectors';
 
 export interface EventLoadingProps {
@@ -19,7 +20,9 @@ export function withEventLoading(text: string) {
   ): ComponentType<Omit<P, keyof EventLoadingProps>> {
     function EventLoading(props: Omit<P, keyof EventLoadingProps>) {
       const eventLoaded = useAppSelector(selectEventLoaded);
-      if (!eventLoaded) {
+      // All tabs are created at once: those out of sight draw their screens a moment later.
+      const shown = useDrawnWhenShownOrIdle(eventLoaded);
+      if (!shown) {
         return (
           <MainContainer style={styles.waiting}>
             <LoadingIndicator />
@@ -28,7 +31,7 @@ export function withEventLoading(text: string) {
         );
       }
       // What the screen was given, and the flag; the compiler cannot see that this makes a `P`.
-      const screenProps = { ...props, eventLoaded } as P;
+      const screenProps = { ...props, eventLoaded: shown } as P;
       return <Screen {...screenProps} />;
     }
     EventLoading.displayName = `withEventLoading(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -154,6 +154,9 @@ export function dataLoader() {
           }
 
           await dispatch.dataLoader.loadBuffet();
+          // The screens that wait for the load are drawn in a turn of their own, apart from the
+          // buffet's merge.
+          await mainThread.yieldToInput();
           // A switch during the buffet has its own load, which marks its event loaded.
           if (!isCurrentEvent(event)) {
             console.log('Event changed! Ignoring data load');
@@ -329,6 +332,8 @@ export function dataLoader() {
             // Taken before the request: what changes while it is out is asked for next time.
             const stamp = new Date(now());
             const buffet = await dispatch.api.buffet({ event, since: lastBuffetRefresh });
+            // The merge goes in a turn of its own, apart from reading the answer.
+            await mainThread.yieldToInput();
             // An answer for a replaced event belongs to nobody now; neither it nor its stamp stays.
             if (!isCurrentEvent(event)) return;
             dispatch.database.updateWithBuffet(buffet);

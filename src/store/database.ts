@@ -11,6 +11,7 @@ import {
   Utils,
 } from '../model/database';
 import type { Event, MessageGroup, Now, Session, User, Venue } from '../model/records';
+import { mainThread } from '../platform/mainThread';
 import { createModel } from './createModel';
 import type { ModelPersistConfig } from './persistence';
 
@@ -69,7 +70,7 @@ const patchReducers = {
 export const persistConfig = (): ModelPersistConfig => ({
   key: 'database',
   toStored: (saved) => DatabaseUtils.serialize(saved as DatabaseState),
-  read: DatabaseUtils.deserialize,
+  read: (stored) => DatabaseUtils.deserializeInSlices(stored, mainThread.yieldToInput),
 });
 
 /** The client database of server records; every reducer but `clear` runs the pipeline. */

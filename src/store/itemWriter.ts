@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '../platform/storage';
 import { errorSummary } from './errorSummary';
 
 /** Makes an item's text when its turn to be written comes; undefined writes nothing. */
-export type ItemText = () => string | undefined;
+export type ItemText = () => string | undefined | Promise<string | undefined>;
 
 interface Slot {
   /** The latest text waiting for its turn; it replaces one queued before it. */
@@ -74,12 +74,13 @@ export class ItemWriter {
     if (this.stopped) return;
     let text: string | undefined;
     try {
-      text = make();
+      text = await make();
     } catch (error) {
       console.error(`The ${key} could not be saved`, errorSummary(error));
       return;
     }
-    if (text === undefined) return;
+    // A stop while the text was being made writes nothing.
+    if (text === undefined || this.stopped) return;
     if (text !== slot.written) {
       try {
         await this.storage.setItem(key, text);

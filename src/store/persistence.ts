@@ -3,9 +3,11 @@ import rematchPersistPlugin, { getPersistor, type NestedPersist } from '@rematch
 import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
 
 import { asRecord, assignFields } from '../model/fields';
+import { mainThread } from '../platform/mainThread';
 import { storage } from '../platform/storage';
 import { createModel } from './createModel';
 import { errorSummary } from './errorSummary';
+import { jsonInSlices } from './jsonInSlices';
 import type { RootModel } from './models';
 import { BOOKKEEPING, withOwnModelState } from './ownModelState';
 import { SavedCopy, type SavedEntries } from './savedCopy';
@@ -31,7 +33,8 @@ export interface ModelPersistConfig {
   toStored?: (saved: unknown) => unknown;
   /**
    * Narrows a restored copy to the kinds of the model's state: the keys to lay over the
-   * initial state (a list for a model that is a list), or nothing to restore.
+   * initial state (a list for a model that is a list), or nothing to restore. A long read
+   * resolves later, with turns for drawing and input between its parts.
    */
   read: (stored: unknown) => unknown;
 }
@@ -44,16 +47,27 @@ function laidOver(state: unknown, restored: unknown): unknown {
   return Array.isArray(restored) ? restored : state;
 }
 
-/** The model's state with its stored copy laid over it; the state itself when there is none. */
-function restoredState<S>(config: ModelPersistConfig, stored: unknown, state: S): S {
-  if (stored === null) return state;
+/** What `read` made of a stored copy, ahead of its restore; null for nothing to restore. */
+interface ReadCopy {
+  restored: unknown;
+}
+
+/** The model's stored copy, read; a copy that cannot be read restores nothing (logged). */
+async function readCopy(config: ModelPersistConfig, stored: unknown): Promise<ReadCopy> {
+  if (stored === null) return { restored: null };
+  // Apart from the parse before it.
+  await mainThread.yieldToInput();
   try {
-    const restored = config.read(stored);
-    return restored === undefined || restored === null ? state : (laidOver(state, restored) as S);
+    return { restored: (await config.read(stored)) ?? null };
   } catch (error) {
     console.error(`The saved ${config.key} could not be restored`, errorSummary(error));
-    return state;
+    return { restored: null };
   }
+}
+
+/** The model's state with its read copy laid over it; the state itself when there is none. */
+function restoredState<S>(copy: ReadCopy, state: S): S {
+  return copy.restored === null ? state : (laidOver(state, copy.restored) as S);
 }
 
 /** The entries redux-persist hands to storage for `state`: its keys that pass both lists. */
@@ -70,7 +84,7 @@ function savedEntries(
 }
 
 const toText = (config: ModelPersistConfig, saved: unknown) =>
-  JSON.stringify(config.toStored ? config.toStored(saved) : saved);
+  jsonInSlices(config.toStored ? config.toStored(saved) : saved);
 
 // What every config shares: the item is the key itself, the stored text is made by the storage
 // when its write comes, and a slow read never starts the app on an empty copy.
@@ -84,9 +98,11 @@ function modelConfig(copy: SavedCopy, config: ModelPersistConfig): PersistConfig
     ...lists,
     key: config.key,
     storage: copy.storage(config.key, (entries) => toText(config, entries)),
-    getStoredState: () => copy.read(config.key) as Promise<PersistedState>,
-    stateReconciler: (stored, _state, reduced) => {
-      const state = restoredState(config, stored, reduced);
+    // Read ahead of the restore, so that a long read can make room for drawing between parts.
+    getStoredState: async () =>
+      (await readCopy(config, await copy.read(config.key))) as unknown as PersistedState,
+    stateReconciler: (read: ReadCopy, _state, reduced) => {
+      const state = restoredState(read, reduced);
       copy.restoredAs(config.key, savedEntries(state, lists));
       return state;
     },
@@ -102,12 +118,14 @@ function rootConfig(copy: SavedCopy, list: ModelPersistConfig | undefined): Pers
     ...COMMON,
     ...lists,
     key,
-    storage: copy.storage(key, (entries) => list && toText(list, entries[key])),
-    getStoredState: () =>
-      (list ? copy.read(key) : Promise.resolve(null)) as Promise<PersistedState>,
-    stateReconciler: (stored, _state, reduced) => {
+    storage: copy.storage(key, async (entries) => list && toText(list, entries[key])),
+    getStoredState: async () =>
+      (list
+        ? await readCopy(list, await copy.read(key))
+        : { restored: null }) as unknown as PersistedState,
+    stateReconciler: (read: ReadCopy, _state, reduced) => {
       const state: Record<string, unknown> = assignFields({}, asRecord(reduced) ?? {});
-      if (list) state[key] = restoredState(list, stored, state[key]);
+      if (list) state[key] = restoredState(read, state[key]);
       copy.restoredAs(key, savedEntries(state, lists));
       return state;
     },

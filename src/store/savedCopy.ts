@@ -2,6 +2,7 @@ import { shallowEqual } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { asRecord, type PlainObject } from '../model/fields';
+import { mainThread } from '../platform/mainThread';
 import type { KeyValueStorage } from '../platform/storage';
 import { errorSummary } from './errorSummary';
 import { ItemWriter } from './itemWriter';
@@ -57,7 +58,7 @@ export class SavedCopy {
    * The storage that redux-persist writes an item through (with `serialize: false`, so it hands
    * over the entries themselves): the item's text is made from them only when its write comes.
    */
-  storage(key: string, text: (entries: SavedEntries) => string | undefined): Storage {
+  storage(key: string, text: (entries: SavedEntries) => Promise<string | undefined>): Storage {
     return {
       getItem: (item: string) => this.items.getItem(item),
       removeItem: (item: string) => this.items.removeItem(item),
@@ -122,7 +123,10 @@ export class SavedCopy {
   private async parse(key: string, load: () => Promise<string | null>): Promise<unknown> {
     try {
       const text = await load();
-      return text === null ? undefined : JSON.parse(text);
+      if (text === null) return undefined;
+      // A large event's copy takes a while to take in and then to parse: apart, in turns of their own.
+      await mainThread.yieldToInput();
+      return JSON.parse(text);
     } catch (error) {
       console.error(`The saved ${key} could not be read`, errorSummary(error));
       return undefined;

@@ -221,6 +221,28 @@ describe('stored form', () => {
     expect(restored.messages.groupImageSource).toEqual(initialState.messages.groupImageSource);
   });
 
+  it('restores a large copy in slices, pausing between them, as the whole read does', async () => {
+    const state = full();
+    const many = Array.from({ length: 1200 }, (_, index) => user(100 + index));
+    const messages = many.map((sender, index) => direct(10 + index, sender.id as number, 1));
+    const stored = JSON.parse(
+      JSON.stringify(
+        serialize(
+          update(state, {
+            users: { attendees: [...state.users.attendees, ...many] },
+            messages: { all: [...state.messages.all, ...messages, 'no record' as never] },
+          }),
+        ),
+      ),
+    );
+    const pause = jest.fn(() => Promise.resolve());
+    const sliced = await DatabaseUtils.deserializeInSlices(stored, pause);
+    expect(sliced).toEqual(deserialize(stored));
+    expect(sliced?.users.attendees).toHaveLength(1202);
+    // Two pauses within each list of three slices, one before the pipeline.
+    expect(pause).toHaveBeenCalledTimes(5);
+  });
+
   it('brings a speaker held as an attendee back as a speaker', () => {
     const [, speaker] = throughStorage(full()).users.attendees;
     expect(speaker).toBeInstanceOf(Speaker);

@@ -97,11 +97,20 @@ function convertReducers<R extends Record<string, PatchReducer>>(reducers: R): S
   return converted as StateReducers<R>;
 }
 
+// Users are immutable records: each one's stored form is made once, and stays the same object
+// from one saved copy to the next.
+const storedUsers = new WeakMap<User, StoredUser>();
+
 // The plain form alone would bring a speaker back as a plain user, and the people screens
 // tell speakers by their class.
 function storedUser(user: User): StoredUser {
-  const plain = user.serialize();
-  return user instanceof Speaker ? { ...plain, recordKind: SPEAKER_KIND } : plain;
+  let stored = storedUsers.get(user);
+  if (!stored) {
+    const plain = user.serialize();
+    stored = user instanceof Speaker ? { ...plain, recordKind: SPEAKER_KIND } : plain;
+    storedUsers.set(user, stored);
+  }
+  return stored;
 }
 
 // A copy saved before users had a kind brings a speaker back as a user with the speaker's fields.
@@ -163,14 +172,40 @@ function unsentAsFailed(list: Message[]): Message[] {
   );
 }
 
-function restoredMessages(stored: PlainObject | undefined): Partial<MessagesSlice> {
+/** How many stored records are read between two pauses. */
+const SLICE_RECORDS = 500;
+
+/** A reading that pauses (yields) between its parts, and returns what it read. */
+type Reading<T> = Generator<void, T>;
+
+/** `readRecords`, a slice at a time: the same records, with a pause between slices. */
+function* readRecordsInSlices<T>(
+  value: unknown,
+  read: (element: unknown) => T | undefined,
+): Reading<T[]> {
+  if (!Array.isArray(value)) return [];
+  const result: T[] = [];
+  for (let start = 0; start < value.length; start += SLICE_RECORDS) {
+    if (start > 0) yield;
+    for (const record of readRecords(value.slice(start, start + SLICE_RECORDS), read)) {
+      result.push(record);
+    }
+  }
+  return result;
+}
+
+function* restoredMessages(stored: PlainObject | undefined): Reading<Partial<MessagesSlice>> {
   const initial = initialState.messages;
   if (!stored) return {};
   return {
-    all: unsentAsFailed(readRecords(stored.all, readStoredMessage)),
-    groupMessages: unsentAsFailed(readRecords(stored.groupMessages, readStoredMessage)),
+    all: unsentAsFailed(yield* readRecordsInSlices(stored.all, readStoredMessage)),
+    groupMessages: unsentAsFailed(
+      yield* readRecordsInSlices(stored.groupMessages, readStoredMessage),
+    ),
     messageGroups: readRecords(stored.messageGroups, readMessageGroup),
-    conciergeMessages: unsentAsFailed(readRecords(stored.conciergeMessages, readStoredMessage)),
+    conciergeMessages: unsentAsFailed(
+      yield* readRecordsInSlices(stored.conciergeMessages, readStoredMessage),
+    ),
     threads: [],
     unread: storedValue(stored.unread, initial.unread),
     groupImageSource: initial.groupImageSource,
@@ -184,7 +219,7 @@ function restoredMessages(stored: PlainObject | undefined): Partial<MessagesSlic
 }
 
 /** The stored form back as state, through the pipeline without the event reset. */
-function deserialize(stored: unknown): DatabaseState | undefined {
+function* restoring(stored: unknown): Reading<DatabaseState | undefined> {
   const form = asRecord(stored);
   if (!form) return undefined;
   const users = asRecord(form.users);
@@ -193,9 +228,9 @@ function deserialize(stored: unknown): DatabaseState | undefined {
   const currentEvent = Event.fromStored(events?.current);
   const restored: DatabasePatch = {
     users: {
-      other: readRecords(users?.other, restoredUser),
-      attendees: readRecords(users?.attendees, restoredUser),
-      networkers: readRecords(users?.networkers, restoredUser),
+      other: yield* readRecordsInSlices(users?.other, restoredUser),
+      attendees: yield* readRecordsInSlices(users?.attendees, restoredUser),
+      networkers: yield* readRecordsInSlices(users?.networkers, restoredUser),
       current: restoredUser(users?.current) ?? null,
     },
     events: {
@@ -203,7 +238,7 @@ function deserialize(stored: unknown): DatabaseState | undefined {
       current: currentEvent && hasId(currentEvent.id) ? currentEvent : null,
       deletedSessions: [],
     },
-    messages: restoredMessages(asRecord(form.messages)),
+    messages: yield* restoredMessages(asRecord(form.messages)),
     notes: readRecords(form.notes, readPersonalNote),
     location: {
       venues: storedRecords(asRecord(form.location)?.venues, (venue) => Venue.fromStored(venue)),
@@ -214,7 +249,28 @@ function deserialize(stored: unknown): DatabaseState | undefined {
     },
     nows: { all: storedRecords(asRecord(form.nows)?.all, (now) => Now.fromStored(now)) },
   };
+  // The pipeline builds the threads from every message: a part of its own.
+  yield;
   return update(initialState, restored, { initialLoad: true });
+}
+
+function deserialize(stored: unknown): DatabaseState | undefined {
+  const reading = restoring(stored);
+  let step = reading.next();
+  while (!step.done) step = reading.next();
+  return step.value;
+}
+
+/** `deserialize` with `pause` awaited between its parts: a large event's copy takes a while. */
+async function deserializeInSlices(
+  stored: unknown,
+  pause: () => Promise<void>,
+): Promise<DatabaseState | undefined> {
+  const reading = restoring(stored);
+  for (let step = reading.next(); ; step = reading.next()) {
+    if (step.done) return step.value;
+    await pause();
+  }
 }
 
 // The current user's own whereabout names no user; without a location it says nothing.
@@ -230,4 +286,5 @@ export const DatabaseUtils = {
   update,
   serialize,
   deserialize,
+  deserializeInSlices,
 };

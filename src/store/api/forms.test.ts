@@ -225,9 +225,9 @@ describe('normalizeBuffet', () => {
     group_messages: [{ group_message: { id: 3, message_group_id: 801, body: 'Hi' } }],
   };
 
-  it('unwraps the lists, normalises the users and keeps the scalars unchanged', () => {
+  it('unwraps the lists, normalises the users and keeps the scalars unchanged', async () => {
     const whereabout = { user_id: 201, location_id: 61, exited_at: '2025-05-06T16:00:00.000Z' };
-    const buffet = normalizeBuffet({
+    const buffet = await normalizeBuffet({
       ...required,
       messages: [{ message: { id: 4, to_id: 100, body: 'Hello' } }],
       whereabouts: [{ whereabout: whereabout }],
@@ -272,8 +272,8 @@ describe('normalizeBuffet', () => {
   it.each([
     ['missing', {}],
     ['null', { whereabouts: null, concierge_chats: null, messages: null }],
-  ])('gives empty lists for messages, whereabouts and concierge chats %s', (_case, lists) => {
-    const buffet = normalizeBuffet({ ...required, ...lists, my_current_whereabouts: {} });
+  ])('gives empty lists for messages, whereabouts and concierge chats %s', async (_case, lists) => {
+    const buffet = await normalizeBuffet({ ...required, ...lists, my_current_whereabouts: {} });
     expect(buffet).toMatchObject({
       messages: [],
       whereabouts: [],
@@ -284,15 +284,15 @@ describe('normalizeBuffet', () => {
     expect('meet_a_fennet_status_code' in buffet).toBe(false);
   });
 
-  it.each(Object.keys(required))('fails when the answer lacks "%s"', (key) => {
+  it.each(Object.keys(required))('fails when the answer lacks "%s"', async (key) => {
     const answer: Record<string, unknown> = { ...required };
     delete answer[key];
-    expect(() => normalizeBuffet(answer)).toThrow(`"${key}"`);
+    await expect(normalizeBuffet(answer)).rejects.toThrow(`"${key}"`);
   });
 
-  it('drops entries that hold no record or no id, and logs them once for the answer', () => {
+  it('drops entries that hold no record or no id, and logs them once for the answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const buffet = normalizeBuffet({
+    const buffet = await normalizeBuffet({
       ...required,
       users: [{ user: null }, { other: {} }, 7, { user: { firstname: 'No id' } }],
       messages: [{ message: { id: 5, body: 'Hi' } }, { message: { body: 'No id' } }],

@@ -25,6 +25,7 @@ import { User, type UserChanges } from '../../model/user';
 import { readUserWhereabout, readWhereabout, type Whereabout } from '../../model/whereabout';
 import { files } from '../../platform/files';
 import { AnswerLists, listAt } from './answers';
+import { wrappedInSlices } from './slices';
 import {
   filePart,
   multipartForm,
@@ -148,6 +149,14 @@ const CONCIERGE_SCALARS = [
   'concierge_asleep_url',
 ];
 
+const BUFFET_LISTS = [
+  'users',
+  'networkers',
+  'message_groups',
+  'message_group_users',
+  'group_messages',
+];
+
 /** The named scalars that the answer holds in a readable kind; a missing one stays missing. */
 function scalars(server: PlainObject, keys: readonly string[]): PlainObject {
   const result: PlainObject = {};
@@ -161,39 +170,27 @@ function scalars(server: PlainObject, keys: readonly string[]): PlainObject {
 /**
  * The buffet answer as the merge takes it. The server always sends the lists of users,
  * networkers, groups, members and group messages; an answer without one fails as a whole,
- * so that nothing of it is merged. Records without their id are dropped.
+ * so that nothing of it is merged. Records without their id are dropped. A large event's
+ * answer holds tens of thousands of messages, so the lists are read a slice at a time.
  */
-export function normalizeBuffet(answer: unknown): Buffet {
+export async function normalizeBuffet(answer: unknown): Promise<Buffet> {
   const server = asRecord(answer) ?? {};
+  // Every list the answer must hold is checked before any is read.
+  for (const kind of BUFFET_LISTS) listAt(server, kind);
   const lists = new AnswerLists('buffet');
-  const users = (kind: string, key: string) =>
-    lists.wrapped(kind, listAt(server, kind), key, identifiedUser);
+  const wrapped = <T>(kind: string, key: string, read: (element: unknown) => T | undefined) =>
+    wrappedInSlices(lists, kind, server[kind], key, read);
   return lists.report({
     ...scalars(server, Object.keys(BUFFET_SCALARS)),
-    users: users('users', 'user'),
-    networkers: users('networkers', 'networker'),
-    message_groups: lists.wrapped(
-      'message_groups',
-      listAt(server, 'message_groups'),
-      'message_group',
-      readMessageGroup,
-    ),
-    message_group_users: users('message_group_users', 'message_group_user'),
-    group_messages: lists.wrapped(
-      'group_messages',
-      listAt(server, 'group_messages'),
-      'group_message',
-      readMessage,
-    ),
-    messages: lists.wrapped('messages', server.messages, 'message', readMessage),
-    whereabouts: lists.wrapped('whereabouts', server.whereabouts, 'whereabout', readUserWhereabout),
+    users: await wrapped('users', 'user', identifiedUser),
+    networkers: await wrapped('networkers', 'networker', identifiedUser),
+    message_groups: await wrapped('message_groups', 'message_group', readMessageGroup),
+    message_group_users: await wrapped('message_group_users', 'message_group_user', identifiedUser),
+    group_messages: await wrapped('group_messages', 'group_message', readMessage),
+    messages: await wrapped('messages', 'message', readMessage),
+    whereabouts: await wrapped('whereabouts', 'whereabout', readUserWhereabout),
     my_current_whereabouts: normalizeWhereabout(server.my_current_whereabouts),
-    concierge_chats: lists.wrapped(
-      'concierge_chats',
-      server.concierge_chats,
-      'concierge_chat',
-      readConciergeChat,
-    ),
+    concierge_chats: await wrapped('concierge_chats', 'concierge_chat', readConciergeChat),
   });
 }
 

@@ -359,7 +359,7 @@ function databaseFaults(state: typeof initialState, fromServer: boolean): string
   return faults;
 }
 
-it('reads thousands of hostile answers without a throw, a NaN, a record without id or a polluted prototype', () => {
+it('reads thousands of hostile answers without a throw, a NaN, a record without id or a polluted prototype', async () => {
   const random = mulberry32(SEED);
   const me = User.fromRemoteUser({ id: 1, firstname: 'Me', lastname: 'Myself' });
   const start = Utils.database.update(initialState, {
@@ -377,9 +377,9 @@ it('reads thousands of hostile answers without a throw, a NaN, a record without 
     for (const read of records) faultsIn(read).forEach(note);
     eventFaults(records[2] as Event).forEach(note);
 
-    let answer: ReturnType<typeof normalizeBuffet> | undefined;
+    let answer: Awaited<ReturnType<typeof normalizeBuffet>> | undefined;
     try {
-      answer = normalizeBuffet(mutate(random, buffet, rate));
+      answer = await normalizeBuffet(mutate(random, buffet, rate));
     } catch (error) {
       // Only a missing required list may fail the answer, and only as a broken answer.
       if (!(error instanceof ResponseError)) throw error;

@@ -1,3 +1,4 @@
+import { asRecord } from '../../model/fields';
 import { mainThread } from '../../platform/mainThread';
 import type { AnswerLists } from './answers';
 
@@ -24,4 +25,21 @@ export async function plainInSlices<T>(
     }
   }
   return result;
+}
+
+/** `AnswerLists.wrapped` for long answers, read a slice at a time as `plainInSlices` does. */
+export function wrappedInSlices<T>(
+  lists: AnswerLists,
+  kind: string,
+  list: unknown,
+  key: string,
+  read: (element: unknown) => T | undefined,
+): Promise<T[]> {
+  const entries = Array.isArray(list) ? list : [];
+  return plainInSlices(
+    lists,
+    kind,
+    entries.map((wrapper) => asRecord(wrapper)?.[key]),
+    read,
+  );
 }

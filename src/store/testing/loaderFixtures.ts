@@ -2,7 +2,6 @@ import type { Buffet } from '../../model/buffet';
 import type { Message } from '../../model/message';
 import { Event, type EventPlain, User, Venue } from '../../model/records';
 import type { Store } from '../access';
-import { normalizeBuffet } from '../api/forms';
 import { FakeApi } from './fakeApi';
 
 export const ME = User.deserialize({ id: 100, firstName: 'Jordan', lastName: 'Rivera' });
@@ -45,15 +44,19 @@ export function directMessage(id: number, body = 'Hello'): Message {
   };
 }
 
+/** A buffet answer, as read, that brings nothing but the given direct messages. */
 export function buffetWith(messages: Message[] = []): Buffet {
-  return normalizeBuffet({
+  return {
     users: [],
     networkers: [],
     message_groups: [],
     message_group_users: [],
     group_messages: [],
-    messages: messages.map((message) => ({ message })),
-  });
+    messages,
+    whereabouts: [],
+    my_current_whereabouts: null,
+    concierge_chats: [],
+  };
 }
 
 /** Recording api doubles that answer every loader request for the event asked about. */
