@@ -3,14 +3,16 @@ import { basename, join, resolve } from 'node:path';
 
 import type { DevServer } from '../devserver';
 import { writeIconSubset } from './iconSubset';
+import { writeTextFontSubset } from './textFontSubset';
 import { finishWebExport } from './webFiles';
 
 /** Builds the web app into `outDir` with the given build settings, ready to serve. */
 export async function exportWeb(env: Record<string, string>, outDir = 'dist'): Promise<void> {
   // One folder per build folder, so that two builds at once never share one. Its path shows in
   // the built files' addresses, so it holds no folder whose name starts with a dot.
-  const iconSubsetDir = join(__dirname, '..', 'build', 'icon-subset', basename(resolve(outDir)));
-  await writeIconSubset(iconSubsetDir);
+  const fontSubsetDir = join(__dirname, '..', 'build', 'font-subset', basename(resolve(outDir)));
+  await writeIconSubset(fontSubsetDir);
+  await writeTextFontSubset(fontSubsetDir);
   // The bundler's cache keeps the build settings of the last build; start it afresh.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const result = spawnSync('npx', args, {
@@ -19,7 +21,7 @@ export async function exportWeb(env: Record<string, string>, outDir = 'dist'): P
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
-      ICON_SUBSET_DIR: iconSubsetDir,
+      FONT_SUBSET_DIR: fontSubsetDir,
       ...env,
     },
   });
