@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { baseColors, DeepPureComponent } from '../../kit';
-import type { EventMap } from '../../model/records';
+import type { EventMap, Location } from '../../model/records';
 import type { Whereabout } from '../../model/whereabout';
 import {
   Pager,
@@ -20,6 +20,7 @@ export const PAGE_DOTS_HEIGHT = 28;
 
 export interface PlacesVenuePagerProps {
   maps: readonly EventMap[];
+  locations?: ReadonlyMap<number, Location>;
   initialPage: number;
   selectedLocation?: number;
   currentWhereabout?: Whereabout | null;
@@ -125,7 +126,8 @@ export class PlacesVenuePager extends DeepPureComponent<
   private onShiftingEnd = () => this.props.onShiftingEnd();
 
   render() {
-    const { maps, initialPage, selectedLocation, currentWhereabout, userAvatarUrl } = this.props;
+    const { maps, locations, initialPage, selectedLocation, currentWhereabout, userAvatarUrl } =
+      this.props;
     const { currentPage, scrollEnabled } = this.state;
     return (
       <Pager
@@ -144,6 +146,7 @@ export class PlacesVenuePager extends DeepPureComponent<
             key={mapKey(map, index)}
             ref={this.views.ref(mapKey(map, index))}
             map={map}
+            locations={locations}
             selectedLocation={selectedLocation}
             currentWhereabout={currentWhereabout}
             userAvatarUrl={userAvatarUrl}
