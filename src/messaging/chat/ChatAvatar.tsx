@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { GiftedAvatar, utils, type AvatarProps } from 'react-native-gifted-chat';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { utils, type AvatarProps } from 'react-native-gifted-chat';
 
+import { AvatarImage } from '../../kit';
 import type { ChatMessage } from '../chatMessages';
 
 const SIZE = 36;
@@ -14,8 +15,6 @@ export function ChatAvatar({
   previousMessage,
   nextMessage,
   isAvatarOnTop,
-  position,
-  imageStyle,
   onPressAvatar,
   onLongPressAvatar,
 }: AvatarProps<ChatMessage>) {
@@ -28,24 +27,21 @@ export function ChatAvatar({
     return <View style={styles.room} />;
   }
   const { user } = currentMessage;
-  const face = (
-    <View aria-hidden>
-      <GiftedAvatar
-        avatarStyle={[styles.room, imageStyle?.[position]]}
-        user={user}
-        onPress={() => onPressAvatar?.(user)}
-        onLongPress={() => onLongPressAvatar?.(user)}
-      />
-    </View>
-  );
-  if (!user.name) return face;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={user.name}>
-      {face}
-    </View>
+    <TouchableOpacity
+      accessibilityRole={user.name ? 'image' : undefined}
+      accessibilityLabel={user.name || undefined}
+      onPress={() => onPressAvatar?.(user)}
+      onLongPress={() => onLongPressAvatar?.(user)}
+    >
+      <AvatarImage
+        style={styles.room}
+        source={typeof user.avatar === 'string' && user.avatar ? { uri: user.avatar } : null}
+      />
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  room: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  room: { width: SIZE, height: SIZE },
 });

@@ -124,9 +124,8 @@ it('starts with the default message, ready to send, and opens only others from t
     expect.objectContaining({ body: 'Nice to meet you!', to_id: 7, from_id: 1 }),
   ]);
 
-  // The initials are hidden from assistive tools, which read the face's name instead.
-  fireEvent.press(screen.getByText('AL', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByRole('image', { name: 'Ada Lovelace' }));
   expect(navigation.navigate).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('AT', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByRole('image', { name: 'Alan Turing' }));
   expect(navigation.navigate).toHaveBeenCalledWith('PersonScreen', { userId: 7 });
 });
