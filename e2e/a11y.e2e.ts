@@ -154,6 +154,14 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the groups list',
+    async (page) => {
+      await goBack(page);
+      await shown(page, 'people-category-3').click();
+      await shown(page, 'group-801').waitFor();
+    },
+  ],
+  [
     'the people search',
     async (page) => {
       await goBack(page);
@@ -177,8 +185,16 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'a dialog',
+    async (page) => {
+      await clickOnTop(page, page.getByTestId('thread-group_802'));
+      await page.getByText('Accept group invite?').waitFor();
+    },
+  ],
+  [
     'a conversation',
     async (page) => {
+      await page.getByTestId('dialog').getByRole('button', { name: 'Cancel' }).click();
       await clickOnTop(page, page.getByTestId('thread-user_201'));
       await shown(page, 'chat').getByText('Perfect.').waitFor();
     },
