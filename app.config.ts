@@ -10,9 +10,21 @@ const config: ExpoConfig = {
   scheme: 'mingla',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.mingla.app', supportsTablet: false },
-  android: { package: 'com.mingla.app' },
+  android: {
+    package: 'com.mingla.app',
+    // Only the approximate position is asked for.
+    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Mingla', favicon: './assets/icon.png' },
   plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Mingla needs Location Services to display your venue location to you and to those in your network.',
+      },
+    ],
     [
       'react-native-nfc-manager',
       { nfcPermission: 'Mingla reads the NFC tag of a badge to open its wearer.' },

@@ -48,6 +48,10 @@ jest.mock('./src/platform/zoomableView', () =>
 );
 jest.mock('./src/platform/uuid', () => jest.requireActual('./src/platform/testing/uuid'));
 jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/testing/pager'));
+jest.mock('./src/platform/locationPermission', () =>
+  jest.requireActual('./src/platform/testing/locationPermission'),
+);
+jest.mock('./src/platform/streetMap', () => jest.requireActual('./src/platform/testing/streetMap'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/testing/push'));
 jest.mock('./src/platform/webSocket', () => jest.requireActual('./src/platform/testing/webSocket'));
 jest.mock('react-native-keyboard-controller', () =>

@@ -38,10 +38,39 @@ async function topmost(page: Page, testId: string): Promise<Locator> {
   }
 }
 
-/** The meet page in view, once it is there and its slide-in has ended. */
+/**
+ * Waits until nothing on the page moves or resizes from one animation frame to the next (a
+ * page that comes into view, a layout after a resize), at most a second.
+ */
+async function settled(page: Page): Promise<void> {
+  // Plain callbacks: the test's compiler would turn an async function into helpers the page lacks.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const layout = () =>
+          Array.from(document.querySelectorAll('[data-testid]'), (element) => {
+            const box = element.getBoundingClientRect();
+            return `${box.x},${box.y},${box.width},${box.height}`;
+          }).join(';');
+        const until = performance.now() + 1000;
+        let last = layout();
+        let still = 0;
+        const check = () => {
+          const now = layout();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2 || performance.now() > until) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** The meet page in view, once it is there and has come to rest. */
 async function meetPage(page: Page, testId: string): Promise<Locator> {
   const found = await topmost(page, testId);
-  await page.waitForTimeout(400);
+  await settled(page);
   return found;
 }
 
@@ -63,17 +92,20 @@ async function signIn(meet: object = {}, light = false, guarded = false): Promis
     .first()
     .getByText('Zemba New York')
     .waitFor();
-  if (light || guarded) {
-    await (await topmost(app.page, 'settings-button')).click();
-    if (light) await app.page.getByRole('switch', { name: 'Light mode' }).click();
-    if (guarded) {
-      await app.page.getByRole('switch', { name: 'Accept all messages' }).click();
-      await app.page.getByRole('button', { name: 'Save' }).click();
-      await app.page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
-    }
-    await app.page.getByLabel('Go back').filter({ visible: true }).last().click();
-  }
+  if (light || guarded) await changeSettings(app.page, light, guarded);
   return app;
+}
+
+/** Through the settings button of the Home tab's header, and back. */
+async function changeSettings(page: Page, light: boolean, guarded: boolean): Promise<void> {
+  await (await topmost(page, 'settings-button')).click();
+  if (light) await page.getByRole('switch', { name: 'Light mode' }).click();
+  if (guarded) {
+    await page.getByRole('switch', { name: 'Accept all messages' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+  }
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
 }
 
 /** The pill floats over the Home tab's landing screen. */
@@ -89,7 +121,7 @@ async function openMeet(app: AppPage): Promise<Locator> {
 async function look(page: Page, name: string, meetPage = true): Promise<void> {
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
-    await page.waitForTimeout(200);
+    await settled(page);
     await screenshot(page, `${name}-${width}`);
     if (meetPage) expect(await a11yViolations(page)).toEqual([]);
   }
@@ -147,20 +179,31 @@ describe.each([
     await app.context.close();
   });
 
-  it('says nobody is here once the disconnect time passes, and goes home from there', async () => {
-    const app = await signIn({ disconnectSeconds: 2, searches: [{ outcome: 'never' }] }, light);
+  it('says nobody is here once the disconnect time passes, goes home, and then meets an unknown attendee', async () => {
+    const app = await signIn(
+      {
+        disconnectSeconds: 2,
+        searches: [{ outcome: 'never' }, { outcome: 'match', afterFrames: 1, userId: 987654 }],
+      },
+      light,
+    );
     await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
-    const error = await meetPage(app.page, 'meet-error');
-    await error.getByText("There's no one else here").waitFor();
+    const noConnection = await meetPage(app.page, 'meet-error');
+    await noConnection.getByText("There's no one else here").waitFor();
     await look(app.page, `meet-no-connection-${mode}`);
 
-    await error.getByText('Back to Home', { exact: true }).click();
-    await (await meetPage(app.page, 'meet-home')).getByText('Join the queue').waitFor();
+    await noConnection.getByText('Back to Home', { exact: true }).click();
+    const home = await meetPage(app.page, 'meet-home');
+    await home.getByText('Join the queue', { exact: true }).click();
+    // The match names someone the app does not know: the general error.
+    const error = await meetPage(app.page, 'meet-error');
+    await error.getByText('Uh oh...').waitFor();
+    await look(app.page, `meet-error-${mode}`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
-  it('shows the closed queue with its message, and closes the meet pages from there', async () => {
+  it('shows the closed queue with its message and closes from there; privacy comes first even then', async () => {
     const app = await signIn(
       { statusCode: 2, unavailabilityMessage: 'Back after the keynote.' },
       light,
@@ -171,40 +214,24 @@ describe.each([
     await look(app.page, `meet-closed-${mode}`);
     await home.getByText('Back to home', { exact: true }).click();
     await (await topmost(app.page, 'meet-launch-button')).waitFor();
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
 
-  it('asks an attendee who does not accept all messages to open the settings', async () => {
-    const app = await signIn({}, light, true);
-    const home = await openMeet(app);
-    await home.getByText('Update your privacy settings').waitFor();
+    await changeSettings(app.page, false, true);
+    const guarded = await openMeet(app);
+    await guarded.getByText('Update your privacy settings').waitFor();
     await look(app.page, `meet-privacy-${mode}`);
-    await home.getByText('Open settings', { exact: true }).click();
+    await guarded.getByText('Open settings', { exact: true }).click();
     await app.page.getByRole('switch', { name: 'Accept all messages' }).waitFor();
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
-
-  it('shows the general error for a match with an unknown attendee', async () => {
-    const app = await signIn(
-      { searches: [{ outcome: 'match', afterFrames: 1, userId: 987654 }] },
-      light,
-    );
-    await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
-    const error = await meetPage(app.page, 'meet-error');
-    await error.getByText('Uh oh...').waitFor();
-    await look(app.page, `meet-error-${mode}`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });
 
-it('reconnects when the server closes mid-search, and still matches', async () => {
+it('reconnects when the server closes mid-search and still matches; "Go Back" searches again, and leaving closes with 3002', async () => {
   const app = await signIn({
     searches: [
       { outcome: 'close', afterFrames: 1 },
       { outcome: 'match', afterFrames: 1 },
+      { outcome: 'never' },
     ],
   });
   await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
@@ -212,6 +239,18 @@ it('reconnects when the server closes mid-search, and still matches', async () =
   const connections = await meetConnections();
   expect(connections.map((socket) => socket.closed?.by)).toEqual(['server', 'client']);
   expect(new Set(connections.map((socket) => socket.token)).size).toBe(2);
+
+  await pressOn(app.page, 'meet-found', 'Go Back');
+  await meetPage(app.page, 'meet-searching');
+  const third = await eventually(lastConnection, (socket) =>
+    Boolean(socket?.sent.some((text) => text.includes('"searching"'))),
+  );
+  expect(third?.id).not.toBe(connections.at(-1)?.id);
+  await pressOn(app.page, 'meet-searching', 'Leave the queue');
+  await (await meetPage(app.page, 'meet-home')).getByText('Join the queue').waitFor();
+  const socket = await eventually(lastConnection, (record) => record?.closed !== null);
+  expect(socket?.id).toBe(third?.id);
+  expect(socket?.closed).toEqual({ code: 3002, reason: 'Client closing', by: 'client' });
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
@@ -231,19 +270,5 @@ it('shows the error page after a failed token request, and "Try again" searches 
   await expect(meetConnections()).resolves.toHaveLength(1);
   // The browser reports the refused token request itself; the app adds nothing.
   expect(app.errors).toEqual([expect.stringMatching(/status of 500/)]);
-  await app.context.close();
-});
-
-it('closes the socket with 3002 when the attendee leaves the queue', async () => {
-  const app = await signIn();
-  await (await openMeet(app)).getByText('Join the queue', { exact: true }).click();
-  await eventually(lastConnection, (socket) =>
-    Boolean(socket?.sent.some((text) => text.includes('"searching"'))),
-  );
-  await pressOn(app.page, 'meet-searching', 'Leave the queue');
-  await (await meetPage(app.page, 'meet-home')).getByText('Join the queue').waitFor();
-  const socket = await eventually(lastConnection, (record) => record?.closed !== null);
-  expect(socket?.closed).toEqual({ code: 3002, reason: 'Client closing', by: 'client' });
-  expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -323,3 +323,61 @@ it('lists the network suggestions and opens one', async () => {
   await shoot(page, 'suggestions-light');
   expect(errors).toEqual([]);
 });
+
+// Plain script: a Web NFC reader that the test drives. `__presentTag(serial)` lays a tag on the
+// pending scan; a scan that was aborted hears nothing.
+const FAKE_NFC_READER = `
+  window.__scans = 0;
+  window.__presentTag = () => { throw new Error('No scan is waiting'); };
+  window.NDEFReader = class extends EventTarget {
+    async scan({ signal } = {}) {
+      window.__scans += 1;
+      window.__presentTag = (serial) => {
+        if (signal && signal.aborted) throw new Error('The scan was cancelled');
+        const reading = new Event('reading');
+        reading.serialNumber = serial;
+        this.dispatchEvent(reading);
+      };
+    }
+  };
+`;
+
+it('scans a badge and opens its wearer; an unknown badge says so, and Cancel ends the scan', async () => {
+  const { page, errors } = await openApp(browser, '/', [FAKE_NFC_READER]);
+  await signIn(page);
+  await openPeople(page);
+  const scanButton = visible(page, 'badge-scan-button');
+  const scanDialog = page.getByTestId('nfc-scan-dialog');
+  const scans = () => page.evaluate<number>('window.__scans');
+
+  await scanButton.click();
+  await scanDialog.getByText('Hold your phone against the badge.').waitFor();
+  await eventually(scans, (count) => count === 1);
+  await shoot(page, 'people-scan-dialog-dark');
+  await page.evaluate(`window.__presentTag('04000000c9')`);
+  await scanDialog.waitFor({ state: 'detached' });
+  await visibleText(page, 'Ada Okafor').waitFor();
+  // Opened by a scan: the back button has no category to name.
+  await expect(visible(page, 'person-back-button').textContent()).resolves.not.toMatch(/[a-z]/i);
+  await clickOnTop(page, visible(page, 'person-back-button'));
+  await visible(page, 'people-categories').waitFor();
+
+  await scanButton.click();
+  await eventually(scans, (count) => count === 2);
+  await page.evaluate(`window.__presentTag('ffff')`);
+  await dialog(page).getByText('Attendee not found for this event.').waitFor();
+  await answerDialog(page, 'Ok');
+
+  const badgeLookUps = () => received({ path: '/v2/my/attendings/21/users/nfc' });
+  const lookUps = (await badgeLookUps()).length;
+  expect(lookUps).toBe(2);
+  await scanButton.click();
+  await eventually(scans, (count) => count === 3);
+  await clickOnTop(page, scanDialog.getByRole('button', { name: 'Cancel' }));
+  await scanDialog.waitFor({ state: 'detached' });
+  await expect(page.evaluate(`window.__presentTag('04000000c9')`)).rejects.toThrow('cancelled');
+  expect(await badgeLookUps()).toHaveLength(lookUps);
+  await expect(dialog(page).count()).resolves.toBe(0);
+  // The browser notes the unknown badge's answer; nothing else went wrong.
+  expect(errors).toEqual([expect.stringContaining('status of 404')]);
+});

@@ -171,6 +171,8 @@ it('the places search finds a place typed without accents and shows it on its ma
   await clickOnTop(page, result);
   await selectedRow(page, CAFE).waitFor();
   await expect(selectedRow(page, CAFE).textContent()).resolves.toContain('Café Lumière');
+  // The map was covered by the search when the pick came, and zooms in on the place all the same.
+  await expect(dotsOpacity(page)).resolves.toBe('0');
   expect(errors).toEqual([]);
 });
 

@@ -72,6 +72,35 @@ const PIN_SHAPES: Record<string, string> = {
   'icon-map-pin-unselected': `<path fill="#9E001B" stroke="#fff" stroke-width="2.4" d="${PIN_PATH}"/><circle fill="#fff" cx="12" cy="11" r="4.5"/>`,
 };
 
+// The street map's marker (its number is drawn over the round head), the venue place rows' pin
+// and the location-permission picture, at three times their size in points.
+const STREET_PICTURES: Record<
+  string,
+  { body: string; viewBox: string; width: number; height: number }
+> = {
+  'icon-map-marker': {
+    body: '<path fill="#EB0028" stroke="#fff" stroke-width="1.4" d="M13 33s-11-12.2-11-20.5a11 11 0 0 1 22 0C24 20.8 13 33 13 33Z"/>',
+    viewBox: '0 0 26 34',
+    width: 78,
+    height: 102,
+  },
+  'icon-location-unselected': {
+    body: '<path fill="#9E001B" stroke="#fff" stroke-width="1.4" d="M12 27S3 17.6 3 10.5a9 9 0 0 1 18 0C21 17.6 12 27 12 27Z"/><circle fill="#fff" cx="12" cy="10.5" r="3.6"/>',
+    viewBox: '0 0 24 28',
+    width: 72,
+    height: 84,
+  },
+  'icon-location-services': {
+    body:
+      '<circle cx="60" cy="60" r="56" fill="#7D7D7D" fill-opacity="0.18"/>' +
+      '<circle cx="60" cy="60" r="38" fill="none" stroke="#EB0028" stroke-width="4"/>' +
+      '<path fill="#EB0028" d="M84 36 40 56.5l18.5 4.8 4.8 18.5Z"/>',
+    viewBox: '0 0 120 120',
+    width: 360,
+    height: 360,
+  },
+};
+
 // The Schedule header's favourites button: a heart outline, white so that the header tints it.
 const FAVORITES_SIZE = 72;
 const FAVORITES = `<path ${stroke} d="M12 20.2s-7.8-4.7-7.8-10.4A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.8 2.5c0 5.7-7.8 10.4-7.8 10.4Z"/>`;
@@ -213,6 +242,14 @@ async function main(): Promise<void> {
         PIN_SIZE.width,
         join(ASSETS, `${name}.png`),
         PIN_SIZE.height,
+      );
+    }
+    for (const [name, picture] of Object.entries(STREET_PICTURES)) {
+      await draw(
+        svg(picture.body, picture.viewBox, picture.width, picture.height),
+        picture.width,
+        join(ASSETS, `${name}.png`),
+        picture.height,
       );
     }
     for (const picture of PEOPLE_PICTURES) {

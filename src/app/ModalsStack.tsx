@@ -1,6 +1,6 @@
 import { ComposeScreen, ConversationScreen, MeetStack, MessageGroupInfoScreen } from '../messaging';
-import { InterimScreen } from '../navigation';
 import { PeopleSearchScreen, PersonScreen } from '../people';
+import { PlacesVenue, VenueDetailsScreen } from '../places';
 import { ActivityScreen } from '../schedule';
 import { RootNavigationStack } from './RootNavigationStack';
 
@@ -43,7 +43,18 @@ export function ModalsStack() {
         component={ActivityScreen}
         options={{ headerShown: true }}
       />
-      <RootNavigationStack.Screen name="VenueDetailsScreen" component={InterimScreen} />
+      {/* With a header and a way back, and with the venue maps its rows open: an activity's
+          location row opens it here, also for a remote attendee, who has no Places tab. */}
+      <RootNavigationStack.Screen
+        name="VenueDetailsScreen"
+        component={VenueDetailsScreen}
+        options={{ headerShown: true }}
+      />
+      <RootNavigationStack.Screen
+        name="PlacesVenueScreen"
+        component={PlacesVenue}
+        options={{ headerShown: true, ...FROM_BOTTOM }}
+      />
       <RootNavigationStack.Screen
         name="MeetStack"
         component={MeetStack}

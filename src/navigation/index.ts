@@ -26,6 +26,7 @@ export type {
   PeopleStackParamList,
   PersonScreenParams,
   PersonSource,
+  PlacesPermissionsScreenParams,
   PlacesSearchScreenParams,
   PlacesStackParamList,
   PlacesVenueScreenParams,

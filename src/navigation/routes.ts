@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PermissionStatus } from '../model/permissionStatus';
 import type { CountedPeopleCategory, Location, User, Venue } from '../model/records';
 
 // Every stack's route names and parameters. A name that two stacks hold takes the same
@@ -48,6 +49,8 @@ export type PlacesVenueScreenParams = { venue?: Venue; initialLocation?: Locatio
 
 export type PlacesSearchScreenParams = { onLocationSelect?: (locationId: number) => void };
 
+export type PlacesPermissionsScreenParams = { status: PermissionStatus };
+
 export type LocationUsersScreenParams = { title: string; users: readonly User[] };
 
 export interface InAppBrowserParams {
@@ -88,7 +91,7 @@ export type PlacesStackParamList = {
   VenueDetailsScreen: VenueDetailsScreenParams;
   PlacesVenueScreen: PlacesVenueScreenParams | undefined;
   LocationUsersScreen: LocationUsersScreenParams;
-  PlacesPermissionsScreen: undefined;
+  PlacesPermissionsScreen: PlacesPermissionsScreenParams;
 };
 
 export type MeetStackParamList = {
@@ -120,6 +123,7 @@ export type RootStackParamList = {
   PersonScreen: PersonScreenParams;
   ActivityScreen: ActivityScreenParams;
   VenueDetailsScreen: VenueDetailsScreenParams;
+  PlacesVenueScreen: PlacesVenueScreenParams | undefined;
   MeetStack: NavigatorScreenParams<MeetStackParamList>;
   EventSelection: undefined;
   SettingsScreen: undefined;

@@ -1,5 +1,14 @@
 // What the People area offers the rest of the app: its tab's stack, its views of the client
 // database (people, categories, places) and the user list.
+// The profile attributes are the account's; they are offered here too, beside the people they
+// describe, so that a person's screens find everything in one place.
+export {
+  getAttributes,
+  getSettingsAttributes,
+  populateAttributeSections,
+  type ProfileAttribute,
+  type ProfileAttributeSection,
+} from '../account';
 export {
   filterCategory,
   filterMessageGroups,

@@ -1,27 +1,14 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  HeaderView,
-  InterimScreen,
-  TAB_STACK_DEFAULTS,
-  withEventLoading,
-  type PlacesStackParamList,
-} from '../navigation';
+import { HeaderView, TAB_STACK_DEFAULTS, type PlacesStackParamList } from '../navigation';
+import { PlacesPermissionsScreen } from './permissions/PlacesPermissionsScreen';
+import { PlacesScreen } from './PlacesScreen';
 import { PlacesSearchScreen } from './search/PlacesSearchScreen';
+import { VenueDetailsScreen } from './venueDetails/VenueDetailsScreen';
 import { PlacesVenue } from './venueMap/PlacesVenue';
 import { LocationUsersScreen } from './whereabouts/LocationUsersScreen';
 
 const Stack = createNativeStackNavigator<PlacesStackParamList>();
-
-const LoadingVenue = withEventLoading('Loading event...')(PlacesVenue);
-
-// Until the Places tab has its own first screen, it opens on the event's venue maps.
-function PlacesScreen({ navigation, route }: NativeStackScreenProps<PlacesStackParamList>) {
-  return <LoadingVenue navigation={navigation} route={route} />;
-}
 
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
 
@@ -39,7 +26,7 @@ export function PlacesStack() {
         component={PlacesSearchScreen}
         options={{ title: '' }}
       />
-      <Stack.Screen name="VenueDetailsScreen" component={InterimScreen} />
+      <Stack.Screen name="VenueDetailsScreen" component={VenueDetailsScreen} />
       <Stack.Screen name="PlacesVenueScreen" component={PlacesVenue} options={FROM_BOTTOM} />
       <Stack.Screen
         name="LocationUsersScreen"
@@ -48,7 +35,7 @@ export function PlacesStack() {
       />
       <Stack.Screen
         name="PlacesPermissionsScreen"
-        component={InterimScreen}
+        component={PlacesPermissionsScreen}
         options={{ ...FROM_BOTTOM, title: '' }}
       />
     </Stack.Navigator>

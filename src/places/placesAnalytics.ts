@@ -7,9 +7,10 @@ export function trackPlacesEvent(name: string): void {
   AnalyticsManager.trackEvent(name);
 }
 
-function trackProduct(event: string, properties: Record<string, unknown>): void {
+/** An event of the product-analytics service. */
+export function trackProduct(event: string, properties: Record<string, unknown>): void {
   mixpanel.track(event, properties).catch(() => {
-    // Product analytics that are not set up lose the event; the maps go on.
+    // Product analytics that are not set up lose the event; the screen goes on.
   });
 }
 

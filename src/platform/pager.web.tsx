@@ -47,6 +47,9 @@ function WebPager({
   const [shown, setShown] = useState(initialPage);
   const selected = useRef(initialPage);
   const target = useRef(initialPage);
+  // The width as last measured, ahead of the state: a pager whose screen goes hidden reports its
+  // offset reset to 0 before its new width has reached the state.
+  const measured = useRef(0);
   const scrollState = useRef<PageScrollState>('idle');
   const touching = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -95,9 +98,15 @@ function WebPager({
 
   const rest = useCallback(
     (x: number) => {
-      if (touching.current || width === 0) return;
+      // A width that moved since the scroll was seen: the layout puts the page back in place.
+      if (touching.current || width === 0 || measured.current !== width) return;
       setScrollState('idle');
       const page = Math.min(count - 1, Math.max(0, Math.round(x / width)));
+      // Without swiping only code turns the pages: an offset that the browser moved goes back.
+      if (!scrollEnabled && page !== target.current) {
+        scroll.current?.scrollTo({ x: target.current * width, y: 0, animated: false });
+        return;
+      }
       target.current = page;
       if (page !== selected.current) {
         selected.current = page;
@@ -105,7 +114,7 @@ function WebPager({
         handlers.current.onPageSelected?.(page);
       }
     },
-    [count, setScrollState, width],
+    [count, scrollEnabled, setScrollState, width],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,6 +131,7 @@ function WebPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    measured.current = next;
     if (next !== width) setWidth(next);
   };
 

@@ -3,16 +3,36 @@ import { Platform } from 'react-native';
 
 import type { Push, ReceivedNotification } from './push';
 
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+const isRemote = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: unknown } | null)?.type === 'push';
+
+/**
+ * The payload fields. The server talks to the platforms' push services itself, so its fields
+ * sit where the platform put them (iOS: the whole payload; Android: the message's data), not
+ * in the content's `data`, which holds only what a relay service would have wrapped.
+ */
+function payloadOf(notification: Notifications.Notification): Record<string, unknown> | null {
+  const { content, trigger } = notification.request;
+  if (isRemote(notification)) {
+    const push = trigger as Notifications.PushNotificationTrigger;
+    const fields = asRecord(push.payload) ?? asRecord(push.remoteMessage?.data);
+    if (fields) return fields;
+  }
+  return asRecord(content.data) ?? null;
+}
+
 function received(
   notification: Notifications.Notification,
   userInteraction: boolean,
 ): ReceivedNotification {
   const { content } = notification.request;
-  return { data: content.data ?? null, message: content.body ?? null, userInteraction };
+  return { data: payloadOf(notification), message: content.body ?? null, userInteraction };
 }
-
-const isRemote = (notification: Notifications.Notification) =>
-  (notification.request.trigger as { type?: unknown } | null)?.type === 'push';
 
 export const push: Push = {
   async createChannel({ id, name, description }) {
@@ -53,8 +73,11 @@ export const push: Push = {
     });
     const subscriptions = [
       Notifications.addPushTokenListener(reportToken),
+      // The app's own local notifications come back here too; passing them on would show each
+      // one again, without end. They reach the app only when tapped.
       Notifications.addNotificationReceivedListener((notification) => {
-        if (active) handlers.onNotification(received(notification, false));
+        if (active && isRemote(notification))
+          handlers.onNotification(received(notification, false));
       }),
       Notifications.addNotificationResponseReceivedListener(tapped),
     ];

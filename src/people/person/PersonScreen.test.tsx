@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { ComponentProps } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Event, NetworkState, User, type UserPlain } from '../../model/records';
 import { dialogs } from '../../platform/testing/dialogs';
@@ -35,6 +37,8 @@ const EVENT = Event.deserialize({
   title: 'Zemba New York',
   timeZone: 'America/New_York',
   speakers: [{ id: 203, firstName: 'Zoë', isSpeaker: true, whoTheyAre: 'An oceanographer' }],
+  // Shares its id with the session: a press must still open the session.
+  activities: [{ id: 3001, title: 'Breakfast', beginAt: at(10, 12), endAt: at(10, 13) }],
   sessions: [
     {
       id: 3001,
@@ -115,6 +119,13 @@ it('a speaker opens on the speaker tab with the sessions by day, and switches to
   expect(screen.getByLabelText('Your personal notes')).toBeTruthy();
 });
 
+it('a session of the speaker tab opens as a session, not as the activity of its id', async () => {
+  await show({ userId: 203 });
+  expect(screen.queryByText('Breakfast')).toBeNull();
+  fireEvent.press(screen.getByText('Tides'));
+  expect(screen.getByText('ActivityScreen {"activityId":3001,"isSession":true}')).toBeTruthy();
+});
+
 it('the network button follows the record and waits while a request runs', async () => {
   const held = api.hold('addToNetwork');
   await show({ userId: 201 });
@@ -164,6 +175,32 @@ it('saves the note on the person and keeps it in the store', async () => {
   expect(api.payloadsOf('setNote')).toEqual([{ user_id: 201, body: 'Ask about buoys' }]);
   expect(store.getState().database.notes).toEqual([{ user_id: 201, body: 'Ask about buoys' }]);
   expect(screen.queryByText('Save')).toBeNull();
+});
+
+it('a person screen given another id starts again: its tab, its note and its screen view', async () => {
+  store.dispatch.database.update({ notes: [{ user_id: 201, body: 'Ask about buoys' }] });
+  function Retargeted(props: ComponentProps<typeof PersonScreen>) {
+    return (
+      <>
+        <PersonScreen {...props} />
+        <Pressable onPress={() => props.navigation.setParams({ userId: 203 })}>
+          <Text>Open Zoë here</Text>
+        </Pressable>
+      </>
+    );
+  }
+  renderScreen(store, { name: 'PersonScreen', component: Retargeted, params: { userId: 201 } });
+  await act(settle);
+  expect(screen.getByLabelText('Your personal notes').props.value).toBe('Ask about buoys');
+  fireEvent.press(screen.getByText('Open Zoë here'));
+  await act(settle);
+  expect(screen.getByText('Sessions featuring Zoë')).toBeTruthy();
+  fireEvent.press(screen.getByText('Personal Profile'));
+  expect(screen.getByLabelText('Your personal notes').props.value).toBe('');
+  expect(product.mock.calls.map(([, properties]) => properties)).toEqual([
+    { page: 'people/profile', component: 201 },
+    { page: 'people/profile', component: 203 },
+  ]);
 });
 
 it('the overflow menu reports the attendee through the maker’s form', async () => {

@@ -41,8 +41,17 @@ function ActionButton({
   );
 }
 
-/** The profile page of one attendee or speaker of the current event. */
-export function PersonScreen({ route, navigation }: PersonScreenProps) {
+/**
+ * The profile page of one attendee or speaker of the current event. A route that is given
+ * another person's id (a link back to a person screen already open) is another page: its tab,
+ * its note editor and its opening analytics start again.
+ */
+export function PersonScreen(props: PersonScreenProps) {
+  const { userId } = (props.route.params ?? {}) as Partial<PersonScreenParams>;
+  return <PersonPage key={String(userId)} {...props} />;
+}
+
+function PersonPage({ route, navigation }: PersonScreenProps) {
   const { userId, source } = (route.params ?? {}) as Partial<PersonScreenParams>;
   const dispatch = useAppDispatch();
   const selectPerson = useMemo(() => makePersonSelector(userId), [userId]);

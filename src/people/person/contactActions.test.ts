@@ -30,6 +30,7 @@ describe('contactTarget', () => {
     ['phone', '555-CALL-NOW'],
     ['phone', '+1 555;ext=2'],
     ['phone', '()-'],
+    ['phone', '555\n0102\t00'],
     ['twitter', '../x'],
     ['twitter', 'a_handle_far_too_long'],
     ['linkedin', '../../feed'],

@@ -16,7 +16,7 @@ const TWITTER_PROFILES = 'https://twitter.com';
 const LINKEDIN_PROFILES = 'https://www.linkedin.com';
 
 const EMAIL = /^([A-Za-z0-9._%+-]+)@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)$/;
-const PHONE = /^[0-9+\s()-]+$/;
+const PHONE = /^[0-9+ ()-]+$/;
 const TWITTER = /^[A-Za-z0-9_]{1,15}$/;
 const LINKEDIN = /^[A-Za-z0-9-]{3,100}$/;
 const SCHEME = /^([A-Za-z0-9+.-]+):/;

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Label, useThemedStyles } from '../../kit';
-import type { Activity } from '../../model/records';
+import { isSession, type Activity } from '../../model/records';
 import { ScheduleDayItem } from '../../schedule';
 import { useAppSelector } from '../../store';
 import { activitySections, scheduleTimeZone, type ActivitySection } from './activitySections';
@@ -10,7 +10,8 @@ import { activitySections, scheduleTimeZone, type ActivitySection } from './acti
 export interface ActivityListProps {
   /** Which of the event's activities and sessions to list. */
   activityFilter: (item: Activity) => boolean;
-  onSelectActivity?: (activityId: number, title: string) => void;
+  /** `isSession` tells a session from an activity of the same id. */
+  onSelectActivity?: (activityId: number, title: string, isSession: boolean) => void;
   renderHeader?: (content: { sections: ActivitySection[] }) => ReactNode;
   renderFooter?: (content: { sections: ActivitySection[] }) => ReactNode;
   /** False inside a page that scrolls by itself: the days are then drawn as plain views. */
@@ -42,6 +43,8 @@ export function ActivityList({
       onPress={onSelectActivity}
     />
   );
+  // An activity and a session may share an id.
+  const keyOf = (item: Activity) => `${isSession(item) ? 'session' : 'activity'}-${item.id}`;
   const header = renderHeader ? <>{renderHeader({ sections })}</> : null;
   const footer = renderFooter ? <>{renderFooter({ sections })}</> : null;
 
@@ -55,7 +58,7 @@ export function ActivityList({
           <View key={section.title}>
             {renderSectionHeader(section.title)}
             {section.data.map((item) => (
-              <View key={String(item.id)}>{renderRow(item)}</View>
+              <View key={keyOf(item)}>{renderRow(item)}</View>
             ))}
           </View>
         ))}
@@ -66,7 +69,7 @@ export function ActivityList({
   return (
     <SectionList
       sections={sections as { title: string; data: Activity[] }[]}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
       stickySectionHeadersEnabled
       renderSectionHeader={({ section }) => renderSectionHeader(section.title)}
       renderItem={({ item }) => renderRow(item)}

@@ -79,7 +79,9 @@ export function SpeakerScreen({ userId, navigation }: SpeakerScreenProps) {
     <View>
       <ActivityList
         activityFilter={filter}
-        onSelectActivity={(activityId) => navigation.navigate('ActivityScreen', { activityId })}
+        onSelectActivity={(activityId, _title, isSessionItem) =>
+          navigation.navigate('ActivityScreen', { activityId, isSession: isSessionItem })
+        }
         renderHeader={header}
         renderFooter={footer}
         scrollEnabled={false}

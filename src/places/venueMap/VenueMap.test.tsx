@@ -29,10 +29,10 @@ function renderMap(props: Partial<VenueMapProps> = {}) {
 }
 
 // The picture view of a 2000 by 1000 map laid out 390 by 400: the picture is drawn 390 by 195.
-const layOut = () =>
+const layOut = (width = 390, height = 400) =>
   act(() =>
     fireEvent(screen.getByTestId('venue-map-100-picture'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
     }),
   );
 const pin = (id: number) => screen.getByTestId(`map-100-pin-${id}`);
@@ -80,6 +80,15 @@ it('zooms to the maximum at a pin and back, telling the pager each time', () => 
   act(() => ref.current?.resetZoom());
   expect(zoomable().commands).toEqual([{ level: 1.75, point: { x: 195, y: 200 } }, { level: 1 }]);
   expect(onZoom.mock.calls).toEqual([[false], [true]]);
+});
+
+it('keeps its pins and zooms in while its screen is covered and laid out at no size', () => {
+  const { ref } = renderMap();
+  layOut();
+  layOut(0, 0);
+  expect(frame(ATRIUM)).toMatchObject({ left: 195 - 3.5 - 4, top: 200 - 9 - 4 });
+  act(() => ref.current?.zoomToLocation(ATRIUM));
+  expect(zoomable().commands).toEqual([{ level: 1.75, point: { x: 195, y: 200 } }]);
 });
 
 it('reports the end of a zoom gesture as a lock and the end of a pan', () => {

@@ -68,6 +68,9 @@ export class VenueMap extends DeepPureComponent<VenueMapProps, VenueMapState> {
 
   private onImageLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
+    // A screen covered by another one (the places search, in the browser) is laid out at no
+    // size at all; its last frame stays, so that a place chosen meanwhile still zooms in.
+    if (width === 0 && height === 0) return;
     const imageLayout = { x, y, width, height };
     if (!deepEqual(imageLayout, this.state.imageLayout)) this.setState({ imageLayout });
   };

@@ -9,6 +9,7 @@ import { linking } from '../../platform/testing/linking';
 import { snackbar } from '../../platform/testing/snackbar';
 import { eventOf, settle } from '../../store/testing/loaderFixtures';
 import {
+  counted,
   loadIconFonts,
   renderTree,
   signedInStore,
@@ -256,5 +257,25 @@ describe('ActivityScreen', () => {
     await settled();
     expect(eventAnalytics.calls).toContainEqual({ op: 'logEvent', name: 'session_likedTalk' });
     expect(app.store.getState().database.events.current!.findTalk(300)!.isFavorite).toBe(true);
+  });
+
+  it('redraws nothing on a store change that leaves the item alone', async () => {
+    const { Counted, counter } = counted(ActivityScreen);
+    app = await signedInStore(event);
+    renderTree(
+      app.store,
+      { schedule: { ActivityScreen: Counted } },
+      {
+        screen: 'ActivityScreen',
+        params: { activityId: 30 },
+      },
+    );
+    await settled();
+    const before = counter.commits;
+    act(() => app.store.dispatch.database.update({ notes: [{ user_id: 5, body: 'note' }] }));
+    act(() => app.store.dispatch.sharedData.update({ talkFavoriteAlertShown: true }));
+    expect(counter.commits).toBe(before);
+    act(() => app.store.dispatch.database.update({ location: { venues: [venue] } }));
+    expect(counter.commits).toBeGreaterThan(before);
   });
 });

@@ -7,6 +7,7 @@ import { eventAnalytics } from '../../platform/testing/eventAnalytics';
 import { snackbar } from '../../platform/testing/snackbar';
 import { settle, SUMMIT } from '../../store/testing/loaderFixtures';
 import {
+  counted,
   loadIconFonts,
   renderTree,
   signedInStore,
@@ -224,5 +225,22 @@ describe('HomeScreen', () => {
       await settled();
       expect(snackbar.shown).toHaveLength(2);
     });
+  });
+
+  it('redraws nothing on a store change that leaves the feed alone', async () => {
+    const { Counted, counter } = counted(HomeScreen);
+    app = await signedInStore(SUMMIT);
+    app.api
+      .answer('nows', [card(1, 1)])
+      .answer('events', [SUMMIT])
+      .answer('buffet', { users: [] } as never);
+    renderTree(app.store, { home: Counted });
+    await settled();
+    const before = counter.commits;
+    act(() => app.store.dispatch.database.update({ notes: [{ user_id: 5, body: 'note' }] }));
+    act(() => app.store.dispatch.sharedData.update({ talkFavoriteAlertShown: true }));
+    expect(counter.commits).toBe(before);
+    act(() => app.store.dispatch.database.updateWithNowCards([card(2, 2)]));
+    expect(counter.commits).toBeGreaterThan(before);
   });
 });

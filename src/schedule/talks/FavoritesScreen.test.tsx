@@ -6,6 +6,7 @@ import { eventAnalytics } from '../../platform/testing/eventAnalytics';
 import { linking } from '../../platform/testing/linking';
 import { eventOf, settle } from '../../store/testing/loaderFixtures';
 import {
+  counted,
   loadIconFonts,
   renderTree,
   signedInStore,
@@ -132,5 +133,22 @@ describe('FavoritesScreen', () => {
     await settled();
     expect(linking.opened).toEqual([WATCH]);
     expect(eventAnalytics.calls).toContainEqual({ op: 'logEvent', name: 'external_url' });
+  });
+
+  it('redraws nothing on a store change that leaves the favourites alone', async () => {
+    const { Counted, counter } = counted(FavoritesScreen);
+    app = await signedInStore(event);
+    renderTree(
+      app.store,
+      { schedule: { FavoritesScreen: Counted } },
+      { screen: 'FavoritesScreen' },
+    );
+    await settled();
+    const before = counter.commits;
+    act(() => app.store.dispatch.database.update({ notes: [{ user_id: 5, body: 'note' }] }));
+    act(() => app.store.dispatch.sharedData.update({ talkFavoriteAlertShown: true }));
+    expect(counter.commits).toBe(before);
+    act(() => app.store.dispatch.database.updateTalk({ id: 101, isFavorite: false }));
+    expect(counter.commits).toBeGreaterThan(before);
   });
 });

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -30,6 +30,19 @@ export function loadIconFonts(): Promise<void> {
 /** A stand-in screen that shows its route's name. */
 function Probe({ route }: { route: { name: string } }) {
   return <Text>{`probe:${route.name}`}</Text>;
+}
+
+/** The screen inside a counter of the commits it draws, to tell a redraw from none. */
+export function counted<P extends object>(Screen: ComponentType<P>) {
+  const counter = { commits: 0 };
+  function Counted(props: P) {
+    return (
+      <Profiler id="counted" onRender={() => (counter.commits += 1)}>
+        <Screen {...props} />
+      </Profiler>
+    );
+  }
+  return { Counted, counter };
 }
 
 export interface ScheduleApp {
