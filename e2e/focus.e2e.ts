@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { connectBrowser, logIn, openApp } from './browser';
 import { accounts, resetDevServer } from './devserver';
+import { eventually } from './wait';
 
 let browser: Browser;
 
@@ -51,6 +52,50 @@ it('tabs from the header through Home to the tab bar, past no hidden screen', as
   for (let step = 0; step < 12; step += 1) {
     expect(await tabToNext(page)).toEqual(expect.objectContaining({ hidden: false }));
   }
+});
+
+it('on each feature tab, tabs from the top to its tab button past no hidden screen', async () => {
+  const { page } = await openApp(browser);
+  await logIn(page, accounts.demo.email, accounts.demo.password);
+  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+
+  const passed: Record<string, string[]> = {};
+  for (const [tab, shownId] of [
+    ['tab-schedule', 'date-bar-date'],
+    ['tab-people', 'people-categories'],
+    ['tab-messages', 'thread-concierge_thread'],
+    ['tab-places', 'map-61-pin-502'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await visible(page, shownId).waitFor();
+    // From the top of the page, as after a fresh load.
+    await page.evaluate(() => {
+      document.body.tabIndex = -1;
+      document.body.focus();
+    });
+    const reached = [await tabToNext(page)];
+    while (reached.at(-1)?.name !== tab && reached.length < 150) {
+      reached.push(await tabToNext(page));
+    }
+    expect(reached.at(-1)?.name).toBe(tab);
+    const hidden = reached.filter((control) => control.hidden).map((control) => control.name);
+    if (hidden.length > 0) passed[tab] = hidden;
+  }
+  expect(passed).toEqual({});
+
+  // A conversation's delete button lies under its row until a swipe; focused, the row slides.
+  await page.getByTestId('tab-messages').click();
+  const action = visible(page, 'thread-user_213-row-action');
+  await action.focus();
+  await eventually(
+    () =>
+      action.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+    (onTop) => onTop,
+  );
 });
 
 it('draws a focused text field in the shape of its rounded field', async () => {

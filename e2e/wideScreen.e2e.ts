@@ -74,6 +74,13 @@ it('keeps the phone layout in a centred column with labels and badges on their t
     const icon = await box(tab.locator('img').first());
     const label = await box(tab.getByText(name, { exact: false }).last());
     expect(label.width).toBeGreaterThan(20);
+    // Nothing of the text cut off at the bottom.
+    expect(
+      await tab
+        .getByText(name, { exact: false })
+        .last()
+        .evaluate((text) => text.scrollHeight <= text.clientHeight),
+    ).toBe(true);
     expect(
       await tab
         .getByText(name, { exact: false })

@@ -134,12 +134,14 @@ export function MainTabs() {
   );
 }
 
-// Inter stands taller than the system font: the line height keeps its descenders inside the bar.
+// Inter stands taller than the system font: the line height keeps its descenders inside the bar,
+// and the label keeps that height where icon and label together fill the tab to the point.
 const TAB_LABEL = interFace({
   fontFamily: 'Inter',
   fontWeight: '500',
   fontSize: 10,
   lineHeight: 12,
+  flexShrink: 0,
 });
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { EventSelectionScreen, LoginScreen, SandboxScreen, SettingsScreen } from '../account';
 import { InAppBrowserScreen } from '../browser';
-import { LightModeEnabledContext, useThemedStyles, type ThemeStyles } from '../kit';
+import { interFace, LightModeEnabledContext, useThemedStyles, type ThemeStyles } from '../kit';
 import { navigationRef } from '../navigation';
 import { backButton } from '../platform/backButton';
 import { MainTabs } from './MainTabs';
@@ -29,10 +29,23 @@ const FROM_BOTTOM_WITH_HEADER: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
+// The headers' titles and back labels in the app's font, each weight its own face.
+const inter = (fontWeight: '400' | '500' | '700' | '800') => {
+  const { fontFamily = 'Inter' } = interFace({ fontFamily: 'Inter', fontWeight });
+  return { fontFamily, fontWeight: '400' } as const;
+};
+const NAVIGATION_FONTS: Theme['fonts'] = {
+  regular: inter('400'),
+  medium: inter('500'),
+  bold: inter('700'),
+  heavy: inter('800'),
+};
+
 function navigationTheme(light: boolean, sheet: Readonly<ThemeStyles>): Theme {
   const base = light ? DefaultTheme : DarkTheme;
   return {
     ...base,
+    fonts: NAVIGATION_FONTS,
     colors: {
       primary: sheet.textPrimary.color,
       background: sheet.background.backgroundColor,

@@ -26,29 +26,42 @@ export interface AvatarGridItemProps extends AvatarGridEntry {
   onPress?: (id: number) => void;
 }
 
-/** One cell: a round picture, or a round grey box with a short text; nothing without either. */
+/**
+ * One cell: a round picture, or a round grey box with a short text; nothing without either. A
+ * cell that takes no presses is a picture, not a button, so it adds no stop to a row it sits in.
+ */
 export class AvatarGridItem extends DeepPureComponent<AvatarGridItemProps> {
   private handlePress = () => this.props.onPress?.(this.props.id);
 
   render() {
-    const { uri, text, style, disabled } = this.props;
+    const { uri, text, name, style, disabled, onPress } = this.props;
     if (!uri && !text) return null;
+    const content = uri ? (
+      <AvatarImage style={style} source={{ uri }} />
+    ) : (
+      <View style={style}>
+        <CircularView style={styles.textCircle}>
+          <Text style={styles.text}>{text}</Text>
+        </CircularView>
+      </View>
+    );
+    const label = text ?? name;
+    if (disabled || !onPress) {
+      return label ? (
+        <View accessible accessibilityRole="image" accessibilityLabel={label}>
+          {content}
+        </View>
+      ) : (
+        content
+      );
+    }
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={uri ? undefined : text}
-        disabled={disabled}
+        accessibilityLabel={label}
         onPress={this.handlePress}
       >
-        {uri ? (
-          <AvatarImage style={style} source={{ uri }} />
-        ) : (
-          <View style={style}>
-            <CircularView style={styles.textCircle}>
-              <Text style={styles.text}>{text}</Text>
-            </CircularView>
-          </View>
-        )}
+        {content}
       </TouchableOpacity>
     );
   }
@@ -98,6 +111,7 @@ class Grid extends DeepPureComponent<AvatarGridProps> {
                 id={item.id}
                 uri={item.uri}
                 text={item.text}
+                name={item.name}
                 style={cell}
                 disabled={!onPress}
                 onPress={this.handlePress}

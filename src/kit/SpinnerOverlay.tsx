@@ -5,7 +5,13 @@ import { LoadingIndicator } from './LoadingIndicator';
 /** A full-screen, touch-blocking overlay with the loading box in its middle. */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignore}
+      aria-label="Loading"
+    >
       <View style={styles.overlay} testID="spinner-overlay">
         <LoadingIndicator />
       </View>

@@ -59,6 +59,9 @@ export function SwipeActionRow({
         <Pressable
           accessibilityRole="button"
           onPress={run}
+          // Reached by Tab while the row covers it: the row slides open to show the focus.
+          onFocus={() => swipeable.current?.openRight()}
+          onBlur={() => swipeable.current?.close()}
           style={styles.action}
           testID={testID && `${testID}-action`}
         >

@@ -78,7 +78,7 @@ describe('AvatarGrid', () => {
     render(<AvatarGrid testID="grid" items={textItems(12)} avatarSize={50} maxRows={1} />);
     expect(screen.queryByText('P1')).toBeNull();
     measure(300);
-    expect(screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('image').map((cell) => cell.props.accessibilityLabel)).toEqual([
       'P1',
       'P2',
       'P3',
@@ -100,24 +100,34 @@ describe('AvatarGrid', () => {
     expect(onPress.mock.calls).toEqual([[2], [], []]);
   });
 
-  it('disables every cell, the overflow cell included, without onPress', () => {
+  it('draws pictures, the overflow cell included, and no buttons without onPress', () => {
     render(<AvatarGrid testID="grid" items={textItems(7)} avatarSize={50} maxRows={1} />);
     measure(300);
-    const cells = screen.getAllByRole('button');
-    expect(cells).toHaveLength(5);
-    for (const cell of cells) expect(cell).toBeDisabled();
+    expect(screen.getAllByRole('image')).toHaveLength(5);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('draws nothing for an item without picture or text, and pictures for addresses', () => {
-    const items = [{ id: 1 }, { id: 2, uri: 'https://pictures.example/2.png' }];
-    render(<AvatarGrid testID="grid" items={items} avatarSize={38} />);
-    measure(300);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-  });
+  it.each([
+    ['with onPress', jest.fn(), 'button'],
+    ['without onPress', undefined, 'image'],
+  ] as const)(
+    'names a picture by its person %s, and draws nothing without picture or text',
+    (_name, onPress, role) => {
+      const items = [
+        { id: 1 },
+        { id: 2, uri: 'https://pictures.example/2.png', name: 'Ada Okafor' },
+      ];
+      render(<AvatarGrid testID="grid" items={items} avatarSize={38} onPress={onPress} />);
+      measure(300);
+      expect(screen.getAllByRole(role).map((cell) => cell.props.accessibilityLabel)).toEqual([
+        'Ada Okafor',
+      ]);
+    },
+  );
 
   it('shows no rows when not even one cell fits', () => {
     render(<AvatarGrid testID="grid" items={textItems(3)} avatarSize={50} />);
     measure(40);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
   });
 });

@@ -3,6 +3,8 @@ export interface AvatarGridEntry {
   id: number;
   uri?: string;
   text?: string;
+  /** Who the picture shows, read out by assistive tools. */
+  name?: string;
 }
 
 /** Gap right of every cell, below every row and above the first row. */

@@ -9,4 +9,8 @@ export const focusRingStyle: typeof Phone.focusRingStyle = (colour) => ({
   outlineColor: colour,
 });
 
-export const ringedInputStyle: typeof Phone.ringedInputStyle = { outlineWidth: 0 };
+// The style too: the browser's own "auto" style draws its ring whatever the width.
+export const ringedInputStyle: typeof Phone.ringedInputStyle = {
+  outlineWidth: 0,
+  outlineStyle: 'solid',
+};

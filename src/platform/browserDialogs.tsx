@@ -80,7 +80,16 @@ export function BrowserDialogHost() {
   const messageId = `dialog-message-${dialog.key}`;
   const stacked = dialog.buttons.length > 2;
   return (
-    <Modal key={dialog.key} transparent visible animationType="none" onRequestClose={escape}>
+    <Modal
+      key={dialog.key}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={escape}
+      // The browser's modal layer is a dialog of its own, named as the box inside it.
+      aria-labelledby={dialog.title ? titleId : undefined}
+      aria-label={dialog.title ? undefined : dialog.message}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

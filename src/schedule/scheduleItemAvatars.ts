@@ -1,9 +1,10 @@
 import { type Activity, isSession, type User } from '../model/records';
 
-/** A cell of the speakers' avatars: the user's id and picture. */
+/** A cell of the speakers' avatars: the user's id, picture and name. */
 export interface SpeakerAvatar {
   readonly id: number;
   readonly uri: string;
+  readonly name: string;
 }
 
 /** The small avatar, else the speaker photo; nothing when the person has neither. */
@@ -12,7 +13,7 @@ export function avatarOf(user: User): SpeakerAvatar | undefined {
     user.smallAvatarUrl ||
     (user as { speakerPhotoUrl?: string | null }).speakerPhotoUrl ||
     undefined;
-  return uri && typeof user.id === 'number' ? { id: user.id, uri } : undefined;
+  return uri && typeof user.id === 'number' ? { id: user.id, uri, name: user.fullName } : undefined;
 }
 
 /** A session's speakers that have a picture, in order (one per talk they give); others none. */

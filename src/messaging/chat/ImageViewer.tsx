@@ -16,7 +16,13 @@ export interface ImageViewerProps {
 function ImageViewerView({ imageSource, isVisible = false, onClose }: ImageViewerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose} transparent>
+    <Modal
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onClose}
+      transparent
+      aria-label="Picture"
+    >
       <View style={styles.backdrop} testID="image-viewer">
         {imageSource ? (
           <ZoomableView style={styles.fill} minZoom={1} maxZoom={MAX_ZOOM} doubleTapStep={1}>

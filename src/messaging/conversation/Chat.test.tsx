@@ -46,6 +46,16 @@ describe('sender names in a group', () => {
     expect(screen.queryByText('Ada Lovelace')).toBeNull();
   });
 
+  it('match the faces, one named picture for each run, mine included', () => {
+    draw({ thread: groupThread(engines, messages, { users: people(me, alan, grace, edsger) }) });
+    expect(screen.getAllByRole('image').map((face) => face.props.accessibilityLabel)).toEqual([
+      'Alan Turing',
+      'Ada Lovelace',
+      'Grace Hopper',
+      'Alan Turing',
+    ]);
+  });
+
   it('are left out of a direct conversation', () => {
     draw({
       thread: directThread(
@@ -114,8 +124,8 @@ it('starts with the default message, ready to send, and opens only others from t
     expect.objectContaining({ body: 'Nice to meet you!', to_id: 7, from_id: 1 }),
   ]);
 
-  fireEvent.press(screen.getByText('AL'));
+  fireEvent.press(screen.getByRole('image', { name: 'Ada Lovelace' }));
   expect(navigation.navigate).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('AT'));
+  fireEvent.press(screen.getByRole('image', { name: 'Alan Turing' }));
   expect(navigation.navigate).toHaveBeenCalledWith('PersonScreen', { userId: 7 });
 });

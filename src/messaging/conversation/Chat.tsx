@@ -33,6 +33,7 @@ import {
   systemMessage,
 } from '../chatMessages';
 import { ChatActions } from '../chat/ChatActions';
+import { ChatAvatar } from '../chat/ChatAvatar';
 import { ChatBubble } from '../chat/ChatBubble';
 import { ChatComposer } from '../chat/ChatComposer';
 import { ChatDay } from '../chat/ChatDay';
@@ -199,6 +200,9 @@ function ChatView({
         initialText={defaultMessage}
         isUserAvatarVisible
         isAvatarOnTop
+        // The avatar itself leaves a run's later messages blank, with no unnamed picture there.
+        isAvatarVisibleForEveryMessage
+        renderAvatar={ChatAvatar}
         onPressAvatar={pressAvatar}
         isSendButtonAlwaysVisible
         textInputProps={TEXT_INPUT_PROPS}

@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   AvatarImage,
-  baseColors,
   DeepMemoizedComponent,
+  LightModeEnabledContext,
+  redTextColour,
   RowSeparator,
   Subheader,
   type ImageSource,
@@ -20,28 +22,32 @@ export interface GroupsItemProps {
 
 function Item({ group, avatarSource, onSelect, onJoin, onLeave }: GroupsItemProps) {
   const member = isSet(group.is_subscribed);
+  const red = { color: redTextColour(useContext(LightModeEnabledContext)) };
+  // The row and its join or leave button sit side by side: a button inside a button is out of
+  // reach for assistive tools.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => onSelect(group)}
-      style={styles.row}
-      testID={`group-${group.id}`}
-    >
-      <AvatarImage source={avatarSource} style={styles.avatar} />
-      <Subheader style={styles.name} numberOfLines={2}>
-        {group.name}
-      </Subheader>
+    <View style={styles.row} testID={`group-${group.id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onSelect(group)}
+        style={styles.open}
+      >
+        <AvatarImage source={avatarSource} style={styles.avatar} />
+        <Subheader style={styles.name} numberOfLines={2}>
+          {group.name}
+        </Subheader>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => (member ? onLeave(group) : onJoin(group))}
         style={styles.action}
       >
-        <Subheader style={styles.actionText}>{member ? 'Leave' : 'Join'}</Subheader>
+        <Subheader style={red}>{member ? 'Leave' : 'Join'}</Subheader>
       </TouchableOpacity>
       <View style={styles.separator}>
         <RowSeparator />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -50,10 +56,16 @@ export const GroupsItem = DeepMemoizedComponent(Item);
 GroupsItem.displayName = 'GroupsItem';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row' },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 8,
+  },
   avatar: { width: 44, height: 44 },
   name: { flex: 1, marginLeft: 10, marginRight: 5 },
-  action: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
-  actionText: { color: baseColors.red },
+  action: { justifyContent: 'center', paddingHorizontal: 10, marginVertical: 8, marginRight: 16 },
   separator: { position: 'absolute', left: 75, right: 0, bottom: 0 },
 });

@@ -16,7 +16,7 @@ export interface AvatarTitleRowProps {
   extraText?: ReactNode;
   /** Shown above the row's content. */
   header?: ReactNode;
-  /** A pencil button at the end that calls `onPress`. */
+  /** A pencil at the end, showing that a press edits the row. */
   editable?: boolean;
   /** Shown at the end of the row. */
   children?: ReactNode;
@@ -70,16 +70,11 @@ export function AvatarTitleRow({
           </Subheader>
           {extraText}
         </View>
+        {/* The row itself is the button; a second one inside it would be a nested control. */}
         {editable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            onPress={onPress}
-            hitSlop={8}
-            style={styles.pencil}
-          >
+          <View style={styles.pencil}>
             <Icon iconName="pencil" secondary />
-          </Pressable>
+          </View>
         ) : null}
         {children}
       </View>

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useState } from 'react';
 
+import { redTextColour } from '../../kit';
 import { User } from '../../model/records';
 import { SectionableUserList } from './SectionableUserList';
 
@@ -56,7 +57,8 @@ it('orders the sections by key and keeps "OK" off until the name changes', () =>
 
   fireEvent.changeText(screen.getByTestId('group-name-input'), 'Ferry fans');
   expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
-  expect(screen.getByText('OK')).toHaveStyle({ color: '#EB0028' });
+  // Red text in the dark theme, which the tests draw.
+  expect(screen.getByText('OK')).toHaveStyle({ color: redTextColour(false) });
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(onUpdate).toHaveBeenCalledWith('Ferry fans');
 });

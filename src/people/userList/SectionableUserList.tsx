@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../model/records';
@@ -6,7 +6,9 @@ import {
   baseColors,
   FloatingLabelTextInput,
   KeyboardAwareScrollView,
+  LightModeEnabledContext,
   P1,
+  redTextColour,
   Separator,
   Subheader,
   type ImageSource,
@@ -49,7 +51,6 @@ interface Section {
 }
 
 const byLastName = buildCompare(UserSortBy.LastName);
-const RED = baseColors.red;
 const GREY = baseColors.mediumDarkGray;
 
 /** People in sections of the caller's choosing, with an optional editable title row. */
@@ -108,6 +109,7 @@ function EditableHeader({
   onUpdate,
   onCancel,
 }: SectionableUserListHeader) {
+  const red = redTextColour(useContext(LightModeEnabledContext));
   if (!isEditing) {
     return (
       <AvatarTitleRow
@@ -139,7 +141,7 @@ function EditableHeader({
           onPress={onUpdate}
           style={styles.button}
         >
-          <Subheader style={{ color: unchanged ? GREY : RED }}>OK</Subheader>
+          <Subheader style={{ color: unchanged ? GREY : red }}>OK</Subheader>
         </Pressable>
       </View>
     </View>
@@ -147,11 +149,12 @@ function EditableHeader({
 }
 
 function Footer({ title, onPress }: SectionableUserListFooter) {
+  const colour = { color: redTextColour(useContext(LightModeEnabledContext)) };
   return (
     <View>
       <Separator style={styles.footerLine} />
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.footerButton}>
-        <P1 style={styles.footerText}>{title}</P1>
+        <P1 style={[styles.footerText, colour]}>{title}</P1>
       </Pressable>
     </View>
   );
@@ -163,5 +166,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   footerLine: { width: '90%', alignSelf: 'center', marginVertical: 8 },
   footerButton: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { color: RED, textAlign: 'center' },
+  footerText: { textAlign: 'center' },
 });

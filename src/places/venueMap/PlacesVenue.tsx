@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { baseColors, DeepPureComponent, MainContainer } from '../../kit';
-import type { EventMap, Venue } from '../../model/records';
+import type { EventMap, Location, Venue } from '../../model/records';
 import type { Whereabout } from '../../model/whereabout';
 import {
   BarImageButton,
@@ -13,6 +13,7 @@ import {
 } from '../../navigation';
 import { useAppSelector, type RootState } from '../../store';
 import { PlacesVenueFooter } from '../footer/PlacesVenueFooter';
+import { locationsById } from '../locationLookup';
 import { trackPlacesEvent, trackVenueView } from '../placesAnalytics';
 import { placesImages } from '../placesImages';
 import type { LocationWhereabouts } from '../whereabouts/whereabouts';
@@ -32,6 +33,7 @@ export interface PlacesVenueProps {
 
 interface PlacesVenueViewProps extends PlacesVenueProps {
   maps: readonly EventMap[];
+  locations: ReadonlyMap<number, Location>;
   currentWhereabout: Whereabout | null;
   userAvatarUrl?: string | null;
 }
@@ -138,7 +140,7 @@ class PlacesVenueView extends DeepPureComponent<PlacesVenueViewProps, VenueSelec
   }
 
   render() {
-    const { maps, currentWhereabout, userAvatarUrl } = this.props;
+    const { maps, locations, currentWhereabout, userAvatarUrl } = this.props;
     const { currentPage, selectedLocation } = this.state;
     if (maps.length === 0) return <MainContainer testID="places-venue" />;
     return (
@@ -147,6 +149,7 @@ class PlacesVenueView extends DeepPureComponent<PlacesVenueViewProps, VenueSelec
           <PlacesVenuePager
             ref={this.pager}
             maps={maps}
+            locations={locations}
             initialPage={this.initialPage}
             selectedLocation={selectedLocation}
             currentWhereabout={currentWhereabout}
@@ -184,6 +187,7 @@ function makeSelectMaps() {
   );
 }
 
+const selectLocations = (state: RootState) => locationsById(state.database.location.venues);
 const selectCurrentWhereabout = (state: RootState) => state.database.whereabouts.current;
 const selectUserAvatarUrl = (state: RootState) => state.database.users.current?.avatarUrl;
 
@@ -196,6 +200,7 @@ export function PlacesVenue({ navigation, route }: PlacesVenueProps) {
   const selectMaps = useMemo(() => makeSelectMaps(), []);
   const venue = route.params?.venue;
   const maps = useAppSelector((state) => selectMaps(state, venue ? (venue.id ?? null) : undefined));
+  const locations = useAppSelector(selectLocations);
   const currentWhereabout = useAppSelector(selectCurrentWhereabout);
   const userAvatarUrl = useAppSelector(selectUserAvatarUrl);
   return (
@@ -203,6 +208,7 @@ export function PlacesVenue({ navigation, route }: PlacesVenueProps) {
       navigation={navigation}
       route={route}
       maps={maps}
+      locations={locations}
       currentWhereabout={currentWhereabout}
       userAvatarUrl={userAvatarUrl}
     />

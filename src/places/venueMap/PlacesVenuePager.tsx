@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { baseColors, DeepPureComponent } from '../../kit';
-import type { EventMap } from '../../model/records';
+import { baseColors, colors, DeepPureComponent, LightModeEnabledContext } from '../../kit';
+import type { EventMap, Location } from '../../model/records';
 import type { Whereabout } from '../../model/whereabout';
 import {
   Pager,
@@ -20,6 +20,7 @@ export const PAGE_DOTS_HEIGHT = 28;
 
 export interface PlacesVenuePagerProps {
   maps: readonly EventMap[];
+  locations?: ReadonlyMap<number, Location>;
   initialPage: number;
   selectedLocation?: number;
   currentWhereabout?: Whereabout | null;
@@ -35,9 +36,10 @@ interface PlacesVenuePagerState {
   scrollEnabled: boolean;
 }
 
-const dots = (visible: boolean): PagerDots => ({
-  color: baseColors.mediumLightGray,
-  activeColor: baseColors.veryDarkGray,
+// The page in view has the dot that stands out from the background: dark on light, light on dark.
+const dots = (visible: boolean, light: boolean): PagerDots => ({
+  color: light ? baseColors.mediumLightGray : colors.gray500,
+  activeColor: light ? baseColors.veryDarkGray : colors.gray200,
   visible,
   height: PAGE_DOTS_HEIGHT,
 });
@@ -125,34 +127,41 @@ export class PlacesVenuePager extends DeepPureComponent<
   private onShiftingEnd = () => this.props.onShiftingEnd();
 
   render() {
-    const { maps, initialPage, selectedLocation, currentWhereabout, userAvatarUrl } = this.props;
+    const { maps, locations, initialPage, selectedLocation, currentWhereabout, userAvatarUrl } =
+      this.props;
     const { currentPage, scrollEnabled } = this.state;
+    // A consumer, so a change of theme redraws the dots past the deep comparison above.
     return (
-      <Pager
-        ref={this.pager}
-        style={styles.pager}
-        initialPage={initialPage}
-        scrollEnabled={scrollEnabled}
-        onPageScroll={this.onPageScroll}
-        onPageScrollStateChanged={this.onPageScrollStateChanged}
-        onPageSelected={this.onPageSelected}
-        pageDots={dots(scrollEnabled)}
-        testID="venue-pager"
-      >
-        {maps.map((map, index) => (
-          <VenueMap
-            key={mapKey(map, index)}
-            ref={this.views.ref(mapKey(map, index))}
-            map={map}
-            selectedLocation={selectedLocation}
-            currentWhereabout={currentWhereabout}
-            userAvatarUrl={userAvatarUrl}
-            onLocationSelect={this.onPinSelect}
-            onShiftingEnd={this.onShiftingEnd}
-            onZoom={index === currentPage ? this.onZoom : undefined}
-          />
-        ))}
-      </Pager>
+      <LightModeEnabledContext.Consumer>
+        {(light) => (
+          <Pager
+            ref={this.pager}
+            style={styles.pager}
+            initialPage={initialPage}
+            scrollEnabled={scrollEnabled}
+            onPageScroll={this.onPageScroll}
+            onPageScrollStateChanged={this.onPageScrollStateChanged}
+            onPageSelected={this.onPageSelected}
+            pageDots={dots(scrollEnabled, light)}
+            testID="venue-pager"
+          >
+            {maps.map((map, index) => (
+              <VenueMap
+                key={mapKey(map, index)}
+                ref={this.views.ref(mapKey(map, index))}
+                map={map}
+                locations={locations}
+                selectedLocation={selectedLocation}
+                currentWhereabout={currentWhereabout}
+                userAvatarUrl={userAvatarUrl}
+                onLocationSelect={this.onPinSelect}
+                onShiftingEnd={this.onShiftingEnd}
+                onZoom={index === currentPage ? this.onZoom : undefined}
+              />
+            ))}
+          </Pager>
+        )}
+      </LightModeEnabledContext.Consumer>
     );
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { DeepPureComponent, Image } from '../../kit';
 import { deepEqual } from '../../model/deepEqual';
-import type { EventMap, MapLocation } from '../../model/records';
+import type { EventMap, Location, MapLocation } from '../../model/records';
 import type { Whereabout } from '../../model/whereabout';
 import { ZoomableView, type ZoomableViewHandle } from '../../platform/zoomableView';
 import { sameId } from '../placeIds';
@@ -16,6 +16,8 @@ export const DOUBLE_TAP_STEP = 0.75;
 
 export interface VenueMapProps {
   map: EventMap;
+  /** The places by id, which name the pins. */
+  locations?: ReadonlyMap<number, Location>;
   selectedLocation?: number;
   currentWhereabout?: Whereabout | null;
   userAvatarUrl?: string | null;
@@ -33,6 +35,13 @@ interface PlacedPin {
   key: string;
   point: PinPoint;
   location: MapLocation;
+}
+
+function locationName(
+  locations: ReadonlyMap<number, Location> | undefined,
+  locationId: number | null | undefined,
+): string | undefined {
+  return (typeof locationId === 'number' && locations?.get(locationId)?.name) || undefined;
 }
 
 /** One map picture in a zoomable view, with a pin on each of its places. */
@@ -88,7 +97,7 @@ export class VenueMap extends DeepPureComponent<VenueMapProps, VenueMapState> {
   }
 
   private renderLocationPin = ({ key, point, location }: PlacedPin) => {
-    const { map, selectedLocation, currentWhereabout, userAvatarUrl, onLocationSelect } =
+    const { map, locations, selectedLocation, currentWhereabout, userAvatarUrl, onLocationSelect } =
       this.props;
     const here = !!currentWhereabout && sameId(location.locationId, currentWhereabout.location_id);
     return (
@@ -97,6 +106,7 @@ export class VenueMap extends DeepPureComponent<VenueMapProps, VenueMapState> {
         x={point.x}
         y={point.y}
         location={location}
+        name={locationName(locations, location.locationId)}
         selected={location.locationId === selectedLocation}
         customAvatar={(here && userAvatarUrl) || undefined}
         onSelect={onLocationSelect}

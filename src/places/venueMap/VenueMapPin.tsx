@@ -10,6 +10,8 @@ export interface VenueMapPinProps {
   x: number;
   y: number;
   location: MapLocation;
+  /** The place's name, read out by assistive tools. */
+  name?: string;
   selected: boolean;
   /** The user's own picture, drawn in place of the pin where the user is. */
   customAvatar?: string;
@@ -45,10 +47,11 @@ export class VenueMapPin extends DeepPureComponent<VenueMapPinProps> {
   };
 
   render() {
-    const { x, y, selected, customAvatar, testID } = this.props;
+    const { x, y, name, selected, customAvatar, testID } = this.props;
     return (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ selected }}
         disabled={selected}
         onPress={this.onPress}

@@ -23,8 +23,7 @@ function measure(width: number) {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 57 } },
   });
 }
-const cells = () =>
-  screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel ?? 'face');
+const cells = () => screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel);
 
 it('counts everyone and shows the pictured ones by id', () => {
   render(<LocationListUsers whereabouts={record} onSelect={jest.fn()} />);
@@ -46,14 +45,14 @@ it('opens a face alone', () => {
 it('shows four faces where four cells fit, with no way to the list', () => {
   render(<LocationListUsers whereabouts={four} onSelect={jest.fn()} />);
   measure(228);
-  expect(cells()).toEqual(['face', 'face', 'face', 'face']);
+  expect(cells()).toEqual([1, 2, 3, 4].map((id) => `First${id} Last${id}`));
 });
 
 it('in a row of three cells shows two faces and "+2", which opens the whole record', () => {
   const onSelect = jest.fn();
   render(<LocationListUsers whereabouts={four} onSelect={onSelect} />);
   measure(200);
-  expect(cells()).toEqual(['face', 'face', '+2']);
+  expect(cells()).toEqual(['First1 Last1', 'First2 Last2', '+2']);
   fireEvent.press(screen.getByText('+2'));
   expect(onSelect).toHaveBeenCalledWith(four);
 });
@@ -61,7 +60,8 @@ it('in a row of three cells shows two faces and "+2", which opens the whole reco
 it('takes no presses without onSelect, and shows no faces where nobody has a picture', () => {
   const { rerender } = render(<LocationListUsers whereabouts={four} />);
   measure(300);
-  for (const cell of screen.getAllByRole('button')) expect(cell).toBeDisabled();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getAllByRole('image')).toHaveLength(4);
   rerender(
     <LocationListUsers
       whereabouts={{ name: 'Hall', users: [noPicture(3)], currentLocation: false }}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseColors, platformFonts, RowSeparator } from '../../kit';
+import { platformFonts, RowSeparator, useThemedStyles } from '../../kit';
 import { LocationAvatarGrid } from './LocationAvatarGrid';
 import {
   descriptionForWhereabouts,
@@ -20,6 +20,7 @@ const INSET = 25;
 
 /** Who is at a place: the counting text and up to four faces. */
 export function LocationListUsers({ whereabouts, onSelect }: LocationListUsersProps) {
+  const { textSecondary } = useThemedStyles();
   const faces = useMemo(() => whereaboutsFaces(whereabouts), [whereabouts]);
   const onPress = useCallback(
     (userId?: number) => {
@@ -30,7 +31,7 @@ export function LocationListUsers({ whereabouts, onSelect }: LocationListUsersPr
   );
   return (
     <View style={styles.row} testID="location-users">
-      <Text style={styles.text}>{descriptionForWhereabouts(whereabouts)}</Text>
+      <Text style={[styles.text, textSecondary]}>{descriptionForWhereabouts(whereabouts)}</Text>
       {faces.length > 0 && (
         <LocationAvatarGrid
           items={faces}
@@ -45,6 +46,6 @@ export function LocationListUsers({ whereabouts, onSelect }: LocationListUsersPr
 
 const styles = StyleSheet.create({
   row: { minHeight: 35, paddingHorizontal: INSET, paddingVertical: 12, justifyContent: 'center' },
-  text: { ...platformFonts.regular, fontSize: 13, color: baseColors.darkGray },
+  text: { ...platformFonts.regular, fontSize: 13 },
   separator: { position: 'absolute', left: INSET, right: INSET, bottom: 0 },
 });

@@ -128,7 +128,11 @@ describe('faces', () => {
 
   it('are the users with a picture, by id, at most four', () => {
     expect(whereaboutsFaces(record).map((face) => face.id)).toEqual([2, 5, 7, 9]);
-    expect(whereaboutsFaces(record)[0].uri).toBe(person(2).smallAvatarUrl);
+    expect(whereaboutsFaces(record)[0]).toEqual({
+      id: 2,
+      uri: person(2).smallAvatarUrl,
+      name: 'First2 Last2',
+    });
   });
 
   it('open that user alone, and the plus cell the whole record', () => {

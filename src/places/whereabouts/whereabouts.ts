@@ -127,11 +127,18 @@ export function descriptionForUsers(users: readonly unknown[]): string {
 }
 
 /** The faces of a record: attendees with a picture, by id, the first four. */
-export function whereaboutsFaces(whereabouts: LocationWhereabouts): { id: number; uri: string }[] {
-  const faces: { id: number; uri: string }[] = [];
+/** A pictured person of the whereabouts, named for assistive tools. */
+interface Face {
+  id: number;
+  uri: string;
+  name: string;
+}
+
+export function whereaboutsFaces(whereabouts: LocationWhereabouts): Face[] {
+  const faces: Face[] = [];
   for (const user of whereabouts.users) {
     const uri = user.smallAvatarUrl;
-    if (uri && typeof user.id === 'number') faces.push({ id: user.id, uri });
+    if (uri && typeof user.id === 'number') faces.push({ id: user.id, uri, name: user.fullName });
   }
   return faces.sort((a, b) => a.id - b.id).slice(0, MAX_FACES);
 }
