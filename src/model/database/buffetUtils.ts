@@ -3,6 +3,7 @@ import { now } from '../dates';
 import { ConciergeStatus } from '../message';
 import type { Whereabout } from '../whereabout';
 import { ConciergeMessageUtils } from './conciergeMessageUtils';
+import { withoutDeliveredCopies } from './deliveredCopies';
 import { mergeDatabaseObjects, updateDatabaseObjects } from './listOperations';
 import type { DatabasePatch, DatabaseState, WhereaboutsSlice } from './types';
 import { UserUtils } from './userUtils';
@@ -88,10 +89,16 @@ export const BuffetUtils = {
     const stored = state.messages;
     const patch: MessagesPatch = {};
     if (buffet.messages?.length) {
-      patch.all = mergeDatabaseObjects(stored.all, buffet.messages);
+      patch.all = mergeDatabaseObjects(
+        withoutDeliveredCopies(stored.all, buffet.messages),
+        buffet.messages,
+      );
     }
     if (buffet.group_messages?.length) {
-      patch.groupMessages = mergeDatabaseObjects(stored.groupMessages, buffet.group_messages);
+      patch.groupMessages = mergeDatabaseObjects(
+        withoutDeliveredCopies(stored.groupMessages, buffet.group_messages),
+        buffet.group_messages,
+      );
     }
     if (buffet.message_groups?.length) {
       patch.messageGroups = mergeDatabaseObjects(stored.messageGroups, buffet.message_groups);

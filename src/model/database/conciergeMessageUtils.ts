@@ -1,6 +1,7 @@
 import type { ConciergeChat, Message } from '../message';
 import { isSet, withoutAbsent } from '../fields';
 import type { User } from '../user';
+import { withoutDeliveredCopies } from './deliveredCopies';
 import { mergeDatabaseObjects } from './listOperations';
 import { replaceInList } from './messageLists';
 import type { DatabasePatch, DatabaseState } from './types';
@@ -29,7 +30,10 @@ export const ConciergeMessageUtils = {
     }
     return {
       messages: {
-        conciergeMessages: mergeDatabaseObjects(state.messages.conciergeMessages, messages),
+        conciergeMessages: mergeDatabaseObjects(
+          withoutDeliveredCopies(state.messages.conciergeMessages, messages),
+          messages,
+        ),
       },
     };
   },

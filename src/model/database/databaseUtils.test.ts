@@ -319,4 +319,23 @@ describe('stored form', () => {
     expect(event.maps[0].locations).toEqual([{ locationId: 61, x: 1, y: 2 }]);
     expect(event.mapForLocation(61)).toBe(event.maps[0]);
   });
+
+  it('drops an unsent message whose server record was saved beside it', () => {
+    const stored = JSON.parse(JSON.stringify(serialize(full())));
+    const sent = { body: 'Lunch?', created_at: '2025-05-06T12:00:00.000Z', from_id: 1 };
+    stored.messages.all = [
+      { id: 'tmp-1', ...sent, to_id: 7 },
+      { id: 100030, ...sent, to_id: 7 },
+    ];
+    stored.messages.groupMessages = [
+      { id: 'tmp-2', ...sent, message_group_id: 30 },
+      { id: 100031, ...sent, message_group_id: 30, body: 'Lunch at one?' },
+    ];
+    const { messages } = deserialize(stored) as DatabaseState;
+    expect(messages.all.map((message) => message.id)).toEqual([100030]);
+    expect(messages.groupMessages.map(({ id, failed_to_send }) => [id, failed_to_send])).toEqual([
+      ['tmp-2', true],
+      [100031, undefined],
+    ]);
+  });
 });

@@ -16,6 +16,7 @@ import {
   type VenuePlain,
 } from '../records';
 import { readUserWhereabout, readWhereabout, type Whereabout } from '../whereabout';
+import { withoutDeliveredCopies } from './deliveredCopies';
 import { EventUtils } from './eventUtils';
 import { initialState } from './initialState';
 import { MessageUtils } from './messageUtils';
@@ -163,13 +164,15 @@ function storedValue<T>(value: unknown, fallback: T): T {
   return typeof value === typeof fallback ? (value as T) : fallback;
 }
 
-// The sending queue is not saved: a message still under its temporary id was never delivered.
-function unsentAsFailed(list: Message[]): Message[] {
-  return list.map((message) =>
+// The sending queue is not saved: a message still under its temporary id is failed, unless a
+// server record saved beside it shows that it arrived.
+function unsentAsFailed(list: Message[]): readonly Message[] {
+  const flagged = list.map((message) =>
     typeof message.id === 'number' || message.failed_to_send
       ? message
       : withFields(message, { failed_to_send: true }),
   );
+  return withoutDeliveredCopies(flagged, flagged);
 }
 
 /** How many stored records are read between two pauses. */
