@@ -1,8 +1,11 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { connectBrowser, logIn, openApp, screenshot } from './browser';
 import { accounts, control, received, resetDevServer } from './devserver';
 import { solidPng } from './pictures';
+import { storedItem } from './storedItems';
 import { eventually } from './wait';
 
 let browser: Browser;
@@ -166,15 +169,49 @@ it('sends a picture alone', async () => {
   expect(errors).toEqual([]);
 });
 
+const CHAT_TEXT = /^(Still here after a reload|Sent as the page reloaded|Failed to send)$/;
+
+/** How often the chat shows each of its texts that these tests look for. */
+async function chatTexts(page: Page): Promise<Record<string, number>> {
+  const texts = await visible(page, 'chat').getByText(CHAT_TEXT).allInnerTexts();
+  const counts: Record<string, number> = {};
+  for (const text of texts) counts[text] = (counts[text] ?? 0) + 1;
+  return counts;
+}
+
+const answeredLoads = async () =>
+  (await received({ path: '/v2/my/messages', method: 'GET' })).filter(
+    (request) => request.status !== undefined,
+  ).length;
+
+/** Reloads, opens Ada's conversation again and waits for a load of messages after the reload. */
+async function reloadIntoThread(page: Page): Promise<void> {
+  const loadsBefore = await answeredLoads();
+  await page.reload();
+  await visible(page, 'ZembaHeader').waitFor();
+  await page.getByTestId('tab-messages').click();
+  await openThread(page, ADA);
+  await eventually(answeredLoads, (loads) => loads > loadsBefore);
+}
+
 it('keeps the conversation over a reload of the page', async () => {
   const { page, errors } = await openApp(browser);
   await openMessages(page);
   await openThread(page, ADA);
   await send(page, 'Still here after a reload');
   await visible(page, 'chat').getByText('Still here after a reload').waitFor();
+  // The bubble shows at once; the reload waits until the server has answered the send.
+  await eventually(
+    () => received({ path: '/v2/my/messages', method: 'POST' }),
+    (requests) => requests.some((request) => request.status === 201),
+  );
 
-  await page.reload();
-  await visible(page, 'ZembaHeader').waitFor();
+  await reloadIntoThread(page);
+  await eventually(
+    () => chatTexts(page),
+    (texts) => isDeepStrictEqual(texts, { 'Still here after a reload': 1 }),
+  );
+  await goBack(page);
   await switchToLightMode(page);
   await openThread(page, ADA);
   await visible(page, 'chat').getByText('Still here after a reload').waitFor();
@@ -182,6 +219,39 @@ it('keeps the conversation over a reload of the page', async () => {
   await page.setViewportSize({ width: 1280, height: 844 });
   await screenshot(page, 'conversation-light-1280');
   expect(errors).toEqual([]);
+});
+
+it.each([
+  ['shows once, as sent, when the server took it', true, {}],
+  ['shows once, marked failed, when it never reached the server', false, { 'Failed to send': 1 }],
+])('a message on its way as the page reloads %s', async (_name, reachesServer, failed) => {
+  const { page } = await openApp(browser);
+  await openMessages(page);
+  await openThread(page, ADA);
+  // The send is held and never answered: only the reload ends it.
+  let held: () => void = () => undefined;
+  const sendHeld = new Promise<void>((resolve) => (held = resolve));
+  await page.route(
+    (url) => url.pathname === '/v2/my/messages',
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      if (reachesServer) await route.fetch();
+      held();
+    },
+  );
+  await send(page, 'Sent as the page reloaded');
+  await sendHeld;
+  await eventually(
+    () =>
+      storedItem<boolean>(page, 'database', `!!item && item.includes('Sent as the page reloaded')`),
+    Boolean,
+  );
+
+  await reloadIntoThread(page);
+  await eventually(
+    () => chatTexts(page),
+    (texts) => isDeepStrictEqual(texts, { 'Sent as the page reloaded': 1, ...failed }),
+  );
 });
 
 it('asks before opening a group invitation, joins it and opens the group', async () => {

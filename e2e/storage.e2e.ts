@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { connectBrowser, logIn, openApp, screenshot } from './browser';
 import { accounts, control, resetDevServer } from './devserver';
+import { storedItem } from './storedItems';
 
 let browser: Browser;
 
@@ -15,20 +16,8 @@ afterAll(async () => {
 
 beforeEach(() => resetDevServer());
 
-// Read straight from IndexedDB, in the page; plain script text, so that nothing the test runner
-// compiles (helpers for destructuring, say) has to exist in the page.
 const storedLength = (page: Page, key: string) =>
-  page.evaluate<number>(`new Promise((resolve, reject) => {
-    const open = indexedDB.open('mingla-storage');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('items')) { db.close(); resolve(0); return; }
-      const read = db.transaction('items').objectStore('items').get(${JSON.stringify(key)});
-      read.onerror = () => reject(read.error);
-      read.onsuccess = () => { db.close(); resolve(typeof read.result === 'string' ? read.result.length : 0); };
-    };
-  })`);
+  storedItem<number>(page, key, 'item === undefined ? 0 : item.length');
 
 /** The value of `read` once it passes `check`; fails after `ms`. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 15000) {
