@@ -197,9 +197,6 @@ it('numbers the venues on the street map and opens a venue, from the map and fro
 
 it('an event without maps shows the street map alone and asks for the location once', async () => {
   const { page, errors } = await openSignedIn(browser);
-  page.on('console', (m) => {
-    if (m.text().startsWith('DEBUG')) console.info(m.text());
-  });
   // The past event shares no whereabouts and has no venue maps.
   await clickOnTop(page, shown(page, 'ZembaHeader'));
   await page.getByTestId('event-11').click();

@@ -1,6 +1,6 @@
 import { ComposeScreen, ConversationScreen, MeetStack, MessageGroupInfoScreen } from '../messaging';
 import { PeopleSearchScreen, PersonScreen } from '../people';
-import { PlacesVenue, VenueDetailsScreen } from '../places';
+import { LocationUsersScreen, PlacesVenue, VenueDetailsScreen } from '../places';
 import { ActivityScreen } from '../schedule';
 import { RootNavigationStack } from './RootNavigationStack';
 
@@ -43,8 +43,9 @@ export function ModalsStack() {
         component={ActivityScreen}
         options={{ headerShown: true }}
       />
-      {/* With a header and a way back, and with the venue maps its rows open: an activity's
-          location row opens it here, also for a remote attendee, who has no Places tab. */}
+      {/* With a header and a way back, and with the venue maps its rows open and the people
+          list of their places: an activity's location row opens it here, also for a remote
+          attendee, who has no Places tab. */}
       <RootNavigationStack.Screen
         name="VenueDetailsScreen"
         component={VenueDetailsScreen}
@@ -53,6 +54,11 @@ export function ModalsStack() {
       <RootNavigationStack.Screen
         name="PlacesVenueScreen"
         component={PlacesVenue}
+        options={{ headerShown: true, ...FROM_BOTTOM }}
+      />
+      <RootNavigationStack.Screen
+        name="LocationUsersScreen"
+        component={LocationUsersScreen}
         options={{ headerShown: true, ...FROM_BOTTOM }}
       />
       <RootNavigationStack.Screen

@@ -71,6 +71,9 @@ describe('modal routes', () => {
     ['PeopleSearchScreen', () => navigate('PeopleSearchScreen')],
     ['ActivityScreen', () => navigate('ActivityScreen', { activityId: 3 })],
     ['VenueDetailsScreen', () => navigate('VenueDetailsScreen', { venueId: 4 })],
+    // The venue maps that venue details open above the tabs, and the people at their places.
+    ['PlacesVenueScreen', () => navigate('PlacesVenueScreen', {})],
+    ['LocationUsersScreen', () => navigate('LocationUsersScreen', { title: 'Hall', users: [] })],
     ['MeetStack', () => navigate('MeetStack', { screen: 'Home' })],
   ])('%s opens from the Home tab above the tabs', (name, open) => {
     act(open);

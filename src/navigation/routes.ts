@@ -124,6 +124,7 @@ export type RootStackParamList = {
   ActivityScreen: ActivityScreenParams;
   VenueDetailsScreen: VenueDetailsScreenParams;
   PlacesVenueScreen: PlacesVenueScreenParams | undefined;
+  LocationUsersScreen: LocationUsersScreenParams;
   MeetStack: NavigatorScreenParams<MeetStackParamList>;
   EventSelection: undefined;
   SettingsScreen: undefined;

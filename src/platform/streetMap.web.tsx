@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -20,8 +20,9 @@ interface Point {
 
 interface MapFrame {
   project(coordinate: MapCoordinate): Point | undefined;
+  /** The marker whose callout is open, by its own id: two markers may share a title. */
   openCallout: string | undefined;
-  setOpenCallout(title: string | undefined): void;
+  setOpenCallout(marker: string | undefined): void;
 }
 
 const Frame = createContext<MapFrame | undefined>(undefined);
@@ -42,8 +43,9 @@ function projector(region: MapRegion, width: number, height: number) {
 function useOwnPosition(wanted: boolean): MapCoordinate | undefined {
   const [position, setPosition] = useState<MapCoordinate>();
   useEffect(() => {
+    if (!wanted) return undefined;
     const geolocation = navigator.geolocation;
-    if (!wanted || !geolocation || !navigator.permissions) return undefined;
+    if (!geolocation || !navigator.permissions) return undefined;
     let watch: number | undefined;
     let ended = false;
     const follow = (state: PermissionState) => {
@@ -130,9 +132,10 @@ function WebMarker({
   children,
 }: MapMarkerProps) {
   const frame = useContext(Frame);
+  const marker = useId();
   const point = frame?.project(coordinate);
   if (!frame || !point) return null;
-  const open = frame.openCallout === title;
+  const open = frame.openCallout === marker;
   return (
     <View
       pointerEvents="box-none"
@@ -158,7 +161,7 @@ function WebMarker({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
-          onPress={() => frame.setOpenCallout(open ? undefined : title)}
+          onPress={() => frame.setOpenCallout(open ? undefined : marker)}
           testID={testID}
         >
           {children}

@@ -141,6 +141,11 @@ export async function flushSaved(): Promise<void> {
   await current.copy.flush();
 }
 
+/** Drops what the store made last has waiting and writes nothing more from it. Tests use it. */
+export function stopSaving(): void {
+  current?.copy.stop();
+}
+
 /** Restores the listed models over their initial state at start, then saves their changes. */
 export function persistPlugin(configs: ModelPersistConfig[]): Plugin<RootModel> {
   const lists = configs.filter((config) => config.list);

@@ -23,6 +23,10 @@ beforeEach(async () => {
   store.dispatch.database.update({ users: { networkers: [siobhan, mateo] } });
 });
 
+// A shown snackbar calls back when its time is over, even after its screen has gone; the
+// file waits for that, so no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, snackbar.LENGTH_LONG)));
+
 async function show() {
   renderScreen(store, { name: 'InvitesScreen', component: InvitesScreen });
   await act(settle);

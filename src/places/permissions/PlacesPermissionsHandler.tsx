@@ -70,8 +70,13 @@ class Handler extends Component<HandlerProps, PromptState> {
     });
     if (!step) return;
     this.setState(step.state);
-    if (step.open !== undefined) {
-      this.props.navigation.navigate('PlacesPermissionsScreen', { status: step.open });
+    this.requestPermissions(step.open);
+  }
+
+  // Granted needs no screen.
+  private requestPermissions(status: PermissionStatus | undefined): void {
+    if (status !== undefined) {
+      this.props.navigation.navigate('PlacesPermissionsScreen', { status });
     }
   }
 

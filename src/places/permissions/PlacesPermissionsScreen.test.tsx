@@ -19,19 +19,33 @@ function Start() {
   return <Text>Street map</Text>;
 }
 
+function PlacesStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="PlacesScreen" component={Start} />
+      <Stack.Screen name="PlacesPermissionsScreen" component={PlacesPermissionsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+// The Places stack sits above another screen, as it does in the app, so a go-back that the
+// stack does not take goes further out.
+const Outer = createNativeStackNavigator<{ Home: undefined; Places: undefined }>();
+
 async function renderPrompt(status: PermissionStatus) {
   store = createTestStore();
   await rehydrated(store);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="PlacesScreen" component={Start} />
-          <Stack.Screen name="PlacesPermissionsScreen" component={PlacesPermissionsScreen} />
-        </Stack.Navigator>
+        <Outer.Navigator>
+          <Outer.Screen name="Home" component={Start} />
+          <Outer.Screen name="Places" component={PlacesStack} />
+        </Outer.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  act(() => navigationRef.navigate('Places'));
   act(() => navigationRef.navigate('PlacesPermissionsScreen', { status }));
 }
 
@@ -104,6 +118,17 @@ it('denied where settings cannot open: asks the system again', async () => {
   await renderPrompt(PermissionStatus.Denied);
   await press();
   expect(locationPermission.requests).toBe(1);
+  await act(async () => locationPermission.answer(true));
+  expect(shownRoute()).toBe('PlacesScreen');
+  expect(events()).toEqual(['location_permission_on']);
+});
+
+it('an answer that comes after "Cancel" goes back no further', async () => {
+  await renderPrompt(PermissionStatus.Undetermined);
+  await press();
+  await act(() => new Promise((resolve) => setTimeout(resolve, CANCEL_DELAY_MS + 10)));
+  fireEvent.press(screen.getByTestId('permissions-cancel'));
+  expect(shownRoute()).toBe('PlacesScreen');
   await act(async () => locationPermission.answer(true));
   expect(shownRoute()).toBe('PlacesScreen');
   expect(events()).toEqual(['location_permission_on']);

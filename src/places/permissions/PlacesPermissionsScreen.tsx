@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Button, P2, Subheader } from '../../kit';
@@ -23,6 +23,13 @@ export function PlacesPermissionsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { status } = route.params;
   const undetermined = status === PermissionStatus.Undetermined;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // The stack's own back control stands until "Cancel" takes its place.
   useEffect(() => {
@@ -54,7 +61,8 @@ export function PlacesPermissionsScreen({ navigation, route }: Props) {
       // The screen stays; the flag is set all the same.
       return;
     }
-    navigation.goBack();
+    // Left by "Cancel" while the system asked: going back again would leave the Places tab.
+    if (shown.current) navigation.goBack();
     if (granted) trackPlacesEvent('location_permission_on');
   };
 

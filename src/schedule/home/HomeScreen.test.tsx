@@ -58,6 +58,10 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+// A shown snackbar calls back when its time is over, even after its screen has gone; the
+// file waits for that, so no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, snackbar.LENGTH_LONG)));
+
 /** The stand-in's side of the cards: dismissals and restores change what the next load brings. */
 function serveCards(cards: Now[]): void {
   const deleted = new Map(cards.map((item) => [item.id, Boolean(item.isDeleted)]));
