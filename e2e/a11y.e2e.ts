@@ -1,21 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations, type A11yViolation } from './a11y';
-import { connectBrowser, logIn, openApp } from './browser';
-import { accounts, resetDevServer } from './devserver';
+import { logIn, openApp } from './browser';
+import { accounts } from './devserver';
 import { openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -61,7 +49,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
 ];
 
 it('the login screen has no serious accessibility fault', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   expect(await a11yViolations(page)).toEqual([]);
 });
@@ -71,7 +59,7 @@ describe.each([
   ['light', true],
 ])('in the %s theme', (_theme, light) => {
   it.each(SCREENS)('%s has no serious accessibility fault', async (_name, open) => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp();
     await signIn(page);
     await setLightMode(page, light);
     await open(page);
@@ -79,7 +67,7 @@ describe.each([
   });
 
   it('the offline banner has no serious accessibility fault', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await signIn(page);
     await setLightMode(page, light);
     await context.setOffline(true);
@@ -255,7 +243,7 @@ describe.each([
   ['light', true],
 ])('in the %s theme', (_theme, light) => {
   it('every feature screen has no serious accessibility fault', async () => {
-    const { page } = await openSignedIn(browser, { light });
+    const { page } = await openSignedIn({ light });
     const found: Record<string, A11yViolation[]> = {};
     for (const [name, open] of FEATURE_SCREENS) {
       await open(page);

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, screenshot } from './browser';
-import { control, received, resetDevServer } from './devserver';
+import { screenshot } from './browser';
+import { control, received } from './devserver';
 import { eventually, openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 async function openSession(page: Page, id: number): Promise<void> {
   await shown(page, 'tab-schedule').click();
@@ -41,7 +29,7 @@ it.each([
 ])(
   'at %i px (light %s) shows a session with its sign-up, talks and place',
   async (width, light) => {
-    const { context, page, errors } = await openSignedIn(browser, { width, light });
+    const { context, page, errors } = await openSignedIn({ width, light });
     await openSession(page, 3104);
     const activity = shown(page, 'activity-screen');
     await activity
@@ -60,7 +48,7 @@ it.each([
 );
 
 it('hearts a talk, says "Loved this talk?" once, and lists it among the favourites', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await openSession(page, 3104);
   await shown(page, 'talk-x-31040-heart').click();
   await dialog(page).getByText('Loved this talk?').waitFor();
@@ -85,7 +73,7 @@ it('hearts a talk, says "Loved this talk?" once, and lists it among the favourit
 });
 
 it('removes the attendee from session 3120 after the refund warning', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await openSession(page, 3120);
   await shown(page, 'activity-remove').click();
   await dialog(page)
@@ -106,7 +94,7 @@ it('removes the attendee from session 3120 after the refund warning', async () =
 });
 
 it('says only the general text when the removal fails, and stays', async () => {
-  const { context, page } = await openSignedIn(browser);
+  const { context, page } = await openSignedIn();
   await control('faults', {
     path: '/v2/my/attendings/*/sessions/*',
     method: 'DELETE',
@@ -123,7 +111,7 @@ it('says only the general text when the removal fails, and stays', async () => {
 });
 
 it('opens the calendar dialog from the bell with the session’s fields', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await openSession(page, 3104);
   await shown(page, 'activity-reminder').click();
   const shownDialog = dialog(page);
@@ -144,7 +132,7 @@ it('opens the calendar dialog from the bell with the session’s fields', async 
 });
 
 it('lists the speakers of a talk that has several, and the favourites, at 1280 px in light mode', async () => {
-  const { context, page, errors } = await openSignedIn(browser, { width: 1280, light: true });
+  const { context, page, errors } = await openSignedIn({ width: 1280, light: true });
   await openSession(page, 3108);
   await shown(page, 'talk-x-31080-open').click();
   const details = shown(page, 'talk-details-screen');

@@ -1,25 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, webUrl } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, webUrl } from './browser';
+import { accounts } from './devserver';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 it("goes back inside the app on the browser's Back and leaves it only from the first screen", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await visible(page, 'header-title').getByText('Zemba New York').waitFor();
   const address = page.url();

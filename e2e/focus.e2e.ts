@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp } from './browser';
-import { accounts, resetDevServer } from './devserver';
+import { logIn, openApp } from './browser';
+import { accounts } from './devserver';
 import { eventually } from './wait';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -32,7 +20,7 @@ async function tabToNext(page: Page) {
 }
 
 it('tabs from the header through Home to the tab bar, past no hidden screen', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await visible(page, 'header-title').getByText('Zemba New York').waitFor();
 
@@ -55,7 +43,7 @@ it('tabs from the header through Home to the tab bar, past no hidden screen', as
 });
 
 it('on each feature tab, tabs from the top to its tab button past no hidden screen', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await visible(page, 'header-title').getByText('Zemba New York').waitFor();
 
@@ -99,7 +87,7 @@ it('on each feature tab, tabs from the top to its tab button past no hidden scre
 });
 
 it('draws a focused text field in the shape of its rounded field', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await page.keyboard.press('Tab');
   await page.getByTestId('LoginEmail').focus();

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, screenshot } from './browser';
-import { control, received, resetDevServer } from './devserver';
+import { screenshot } from './browser';
+import { control, received } from './devserver';
 import { eventually, openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 /** The cards in the order the feed shows them. */
 const cardIds = (page: Page) =>
@@ -39,7 +27,7 @@ it.each([
   [390, false],
   [1280, true],
 ])('at %i px (light %s) lists the current cards, accepted invites first', async (width, light) => {
-  const { context, page, errors } = await openSignedIn(browser, { width, light });
+  const { context, page, errors } = await openSignedIn({ width, light });
   await shown(page, 'now-card-910').waitFor();
   const ids = await cardIds(page);
   expect(ids[0]).toBe('now-card-910');
@@ -61,7 +49,7 @@ it.each([
 });
 
 it('dismisses a card with an undo, and shows and hides the dismissed ones', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await shown(page, 'now-card-901').waitFor();
 
   await hoverAction(page, 901, 'Dismiss');
@@ -84,7 +72,7 @@ it('dismisses a card with an undo, and shows and hides the dismissed ones', asyn
 });
 
 it('says so when a dismissal fails, and keeps the card', async () => {
-  const { context, page } = await openSignedIn(browser);
+  const { context, page } = await openSignedIn();
   await shown(page, 'now-card-902').waitFor();
   await control('faults', { path: '/v2/my/nows/*', method: 'DELETE', status: 500 });
   await hoverAction(page, 902, 'Dismiss');
@@ -97,7 +85,7 @@ it('says so when a dismissal fails, and keeps the card', async () => {
 });
 
 it('follows a card’s link into the schedule', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await shown(page, 'now-card-905').click();
   await shown(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
   expect(errors).toEqual([]);

@@ -1,20 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations } from './a11y';
-import { connectBrowser, logIn, openApp, screenshot, type AppPage } from './browser';
-import { accounts, control, meetConnections, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot, type AppPage } from './browser';
+import { accounts, control, meetConnections } from './devserver';
 
 /**
  * The element of a test id that takes the pointer: the tabs and the pages under the one in view
@@ -83,7 +71,7 @@ const pressOn = async (page: Page, testId: string, text: string) =>
  */
 async function signIn(meet: object = {}, light = false, guarded = false): Promise<AppPage> {
   await control('meet', { frameMs: 300, ...meet });
-  const app = await openApp(browser);
+  const app = await openApp();
   await app.page.getByTestId('LoginEmail').waitFor();
   await logIn(app.page, accounts.demo.email, accounts.demo.password);
   await app.page

@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, received, resetDevServer } from './devserver';
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, control, received } from './devserver';
 import { solidPng } from './pictures';
 import { eventually } from './wait';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 const ADA = 'user_201';
 
@@ -53,7 +41,7 @@ async function switchToLightMode(page: Page): Promise<void> {
 }
 
 it('lists the conversations with the concierge first, and searches them', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
 
   await page.getByText('Got questions? We’ve got answers.').waitFor();
@@ -82,7 +70,7 @@ it('sends a text that shows at once, then gets a reply after a refresh', async (
   await control('life', { enabled: true, replyDelayMs: 300 });
   // The server takes its time, so the message must already show before it answers.
   await control('faults', { path: '/v2/my/messages', method: 'POST', delayMs: 1500 });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
 
@@ -119,7 +107,7 @@ it('sends a text that shows at once, then gets a reply after a refresh', async (
 
 it('marks a refused message "Failed to send" and keeps it', async () => {
   await control('faults', { path: '/v2/my/messages', method: 'POST', status: 500 });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
 
@@ -132,7 +120,7 @@ it('marks a refused message "Failed to send" and keeps it', async () => {
 });
 
 it('sends a picture alone', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
 
@@ -167,7 +155,7 @@ it('sends a picture alone', async () => {
 });
 
 it('keeps the conversation over a reload of the page', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
   await send(page, 'Still here after a reload');
@@ -185,7 +173,7 @@ it('keeps the conversation over a reload of the page', async () => {
 });
 
 it('asks before opening a group invitation, joins it and opens the group', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await visible(page, 'thread-group_802')
     .getByText(/^Accept invite from /)
@@ -212,7 +200,7 @@ async function chooseRecipient(page: Page, name: string, userId: number): Promis
 }
 
 it('composes a direct message and lands in the conversation above the Messages tab', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await visible(page, 'compose-button').click();
   await visible(page, 'compose-search').waitFor();
@@ -231,7 +219,7 @@ it('composes a direct message and lands in the conversation above the Messages t
 });
 
 it('composes a named group message, which creates the group with its members', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await visible(page, 'compose-button').click();
   await chooseRecipient(page, 'Okafor', 201);
@@ -254,7 +242,7 @@ it('composes a named group message, which creates the group with its members', a
 });
 
 it('lets the owner rename group 803 and invite a person, and leaves and rejoins it', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, 'group_803');
   await visible(page, 'group-info-button').click();
@@ -295,7 +283,7 @@ it('lets the owner rename group 803 and invite a person, and leaves and rejoins 
 });
 
 it('deletes a conversation after confirmation', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   const kenji = visible(page, 'thread-user_213-row');
   await kenji.hover();

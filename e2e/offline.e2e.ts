@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts } from './devserver';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -36,7 +24,7 @@ async function signInAndKeepFiles(page: Page): Promise<void> {
 }
 
 it('opens on its saved data after a reload without a network, pictures and all', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await signInAndKeepFiles(page);
 
   await context.setOffline(true);
@@ -52,7 +40,7 @@ it('opens on its saved data after a reload without a network, pictures and all',
 });
 
 it('draws the login pictures without a network', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
@@ -65,7 +53,7 @@ it('draws the login pictures without a network', async () => {
 });
 
 it('keeps the previous event and says so when the chosen one cannot load offline', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await signInAndKeepFiles(page);
 
   await context.setOffline(true);

@@ -1,19 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts } from './devserver';
 
 // Every tab's stack stays mounted behind the one in view; only a visible copy counts.
 const visible = (page: Page, testId: string) =>
@@ -99,7 +87,7 @@ const FIRST_ROWS_TIMING = `
 `;
 
 it('shows the own row, "Edit Profile" and the categories with their counts', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
 
@@ -121,7 +109,7 @@ it('shows the own row, "Edit Profile" and the categories with their counts', asy
 });
 
 it('disables a category row with a count of 0, but not groups or suggestions', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   // Everybody leaves the network: the stand-in's answers lose the flag on their way in.
   await page.route(/\/my\/attendings\//, async (route) => {
     const response = await route.fetch();
@@ -144,7 +132,7 @@ it('disables a category row with a count of 0, but not groups or suggestions', a
 });
 
 it('browses all attendees by letter and finds people by name and field, accents aside', async () => {
-  const { page, errors } = await openApp(browser, '/', [FIRST_ROWS_TIMING]);
+  const { page, errors } = await openApp('/', [FIRST_ROWS_TIMING]);
   await signIn(page);
   await openPeople(page);
 
@@ -199,7 +187,7 @@ it('browses all attendees by letter and finds people by name and field, accents 
 });
 
 it('opens the own profile from a list, and a speaker from the speakers', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
 
@@ -221,7 +209,7 @@ it('opens the own profile from a list, and a speaker from the speakers', async (
 });
 
 it('opens the people search from the search box, focused and empty; a pick opens the person', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
 
@@ -243,7 +231,7 @@ it('opens the people search from the search box, focused and empty; a pick opens
 });
 
 it.each(['dark', 'light'])('looks right in %s mode at phone and desktop width', async (mode) => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   if (mode === 'light') await switchLightMode(page);

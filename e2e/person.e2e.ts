@@ -1,19 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, received, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, control, received } from './devserver';
 
 // Plain script: what the app hands to another app or a new tab is noted, and nothing opens.
 const RECORD_OPENED = `
@@ -115,7 +103,7 @@ async function shoot(page: Page, name: string, prepare?: () => Promise<void>): P
 const networkButton = (page: Page) => visible(page, 'network-action-button');
 
 it('takes Ada Okafor out of the network, invites her again and cancels the invite', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await visibleText(page, 'Ada Okafor').waitFor();
@@ -148,7 +136,7 @@ it('takes Ada Okafor out of the network, invites her again and cancels the invit
 });
 
 it('a failed network action shows the alert and leaves the button as it was', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await networkButton(page).getByText('In Your Network').waitFor();
@@ -167,7 +155,7 @@ it('a failed network action shows the alert and leaves the button as it was', as
 });
 
 it('opens mail and web addresses from the contact rows', async () => {
-  const { page, errors } = await openApp(browser, '/', [RECORD_OPENED]);
+  const { page, errors } = await openApp('/', [RECORD_OPENED]);
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await clickText(page, 'ada.okafor@example.org');
@@ -186,7 +174,7 @@ it('opens mail and web addresses from the contact rows', async () => {
 });
 
 it('keeps a private note across a reload', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   const notes = page.getByLabel('Your personal notes').filter({ visible: true }).first();
@@ -220,7 +208,7 @@ it('keeps a private note across a reload', async () => {
 });
 
 it('a speaker opens on the speaker tab with the sessions by day', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPerson(page, 'van der berg', 203);
   await visibleText(page, 'Speaker Profile').waitFor();
@@ -249,7 +237,7 @@ it('a speaker opens on the speaker tab with the sessions by day', async () => {
 
 it('accepts one invite, then declines all after the question', async () => {
   await control('invites', { from: 202 });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   await visible(page, 'people-category-0').click();
@@ -276,7 +264,7 @@ it('accepts one invite, then declines all after the question', async () => {
 });
 
 it('joins the invitation group and leaves the joined one', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   await visible(page, 'people-category-3').click();
@@ -308,7 +296,7 @@ it('joins the invitation group and leaves the joined one', async () => {
 });
 
 it('lists the network suggestions and opens one', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   await visible(page, 'people-category-2').click();
@@ -343,7 +331,7 @@ const FAKE_NFC_READER = `
 `;
 
 it('scans a badge and opens its wearer; an unknown badge says so, and Cancel ends the scan', async () => {
-  const { page, errors } = await openApp(browser, '/', [FAKE_NFC_READER]);
+  const { page, errors } = await openApp('/', [FAKE_NFC_READER]);
   await signIn(page);
   await openPeople(page);
   const scanButton = visible(page, 'badge-scan-button');

@@ -1,19 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts } from './devserver';
 
 // The sample event's maps and places (devserver/fixtures/places.ts).
 const LEVEL_1 = 61;
@@ -82,7 +70,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 it('shows the maps side by side with their pins on the drawn plan, in dark and light', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
 
   // The first map is in view with its header, who is on it and its places in pin order.
@@ -129,7 +117,7 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
 });
 
 it('a pin shows its place alone with previous and next; the list chooses another', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
 
   await clickOnTop(page, pin(page, LEVEL_1, ATRIUM));
@@ -156,7 +144,7 @@ it('a pin shows its place alone with previous and next; the list chooses another
 });
 
 it('the places search finds a place typed without accents and shows it on its map', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
 
   await clickOnTop(page, visible(page, 'places-search-button'));
@@ -177,7 +165,7 @@ it('the places search finds a place typed without accents and shows it on its ma
 });
 
 it('a face of the whereabouts opens that person; the plus cell the people at the place', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
   await clickOnTop(page, pin(page, LEVEL_1, MAIN_HALL));
   const faces = footer(page).getByTestId('location-faces');
@@ -188,7 +176,7 @@ it('a face of the whereabouts opens that person; the plus cell the people at the
   await page.close();
 
   // In a window this narrow the row holds fewer cells than faces, and the last one is "+N".
-  const narrow = await openApp(browser);
+  const narrow = await openApp();
   await openPlaces(narrow.page, { width: 250, height: 700 });
   await clickOnTop(narrow.page, pin(narrow.page, LEVEL_1, MAIN_HALL));
   const plus = footer(narrow.page)
@@ -204,7 +192,7 @@ it('a face of the whereabouts opens that person; the plus cell the people at the
 });
 
 it('a double click zooms the map in and locks the paging, another zooms it back', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
   const before = await pinPoint(page, LEVEL_1, ATRIUM);
   const registration = await pinPoint(page, LEVEL_1, REGISTRATION);

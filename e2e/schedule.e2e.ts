@@ -1,27 +1,15 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, received, resetDevServer } from './devserver';
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, received } from './devserver';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const NEW_YORK = 'America/New_York';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -57,7 +45,7 @@ async function openSchedule(account: { email: string; password: string }, zone =
   // The app's clock starts at that moment and runs on from it.
   const shift = `const shift = ${at.valueOf()} - Date.now(); const realNow = Date.now;
     Date.now = () => realNow() + shift;`;
-  const app = await openApp(browser, '/', [shift], { timezoneId: zone });
+  const app = await openApp('/', [shift], { timezoneId: zone });
   await logIn(app.page, account.email, account.password);
   await visible(app.page, 'ZembaHeader').getByText('Zemba New York').waitFor();
   await app.page.getByTestId('tab-schedule').click();

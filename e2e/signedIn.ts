@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { logIn, openApp, type AppPage } from './browser';
 import { accounts } from './devserver';
@@ -15,11 +15,11 @@ export interface SignedInOptions {
 }
 
 /** The demo attendee signed in on the Home tab, at the given width and theme. */
-export async function openSignedIn(
-  browser: Browser,
-  { width = 390, light = false }: SignedInOptions = {},
-): Promise<AppPage> {
-  const app = await openApp(browser, '/', light ? [LIGHT_MODE] : []);
+export async function openSignedIn({
+  width = 390,
+  light = false,
+}: SignedInOptions = {}): Promise<AppPage> {
+  const app = await openApp('/', light ? [LIGHT_MODE] : []);
   await app.page.setViewportSize({ width, height: 844 });
   await logIn(app.page, accounts.demo.email, accounts.demo.password);
   await shown(app.page, 'home-screen').waitFor();

@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, control } from './devserver';
 
 // Read straight from IndexedDB, in the page; plain script text, so that nothing the test runner
 // compiles (helpers for destructuring, say) has to exist in the page.
@@ -44,7 +32,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 it('saves a copy larger than localStorage holds and opens on it after a reload', async () => {
   // One message of six million characters: more than the five megabytes a site gets there.
   await control('messages', { body: 'm'.repeat(6_000_000) });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await page.getByTestId('tab-home').waitFor();
 
@@ -66,7 +54,7 @@ it('takes over the copy that earlier versions left in localStorage, once', async
     sharedData: JSON.stringify({ lastLoginEmail: accounts.demo.email, lightModeEnabled: true }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  const { context, page, errors } = await openApp(browser, '/', [
+  const { context, page, errors } = await openApp('/', [
     // Only on the first visit: a reload must find it gone.
     `if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');

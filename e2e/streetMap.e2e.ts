@@ -1,21 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations } from './a11y';
-import { connectBrowser, screenshot } from './browser';
-import { resetDevServer } from './devserver';
+import { screenshot } from './browser';
 import { eventually, openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 // The sample event's venues (devserver/fixtures/places.ts): two with coordinates, in name order.
 const HUDSON_YARDS = 51;
@@ -101,7 +88,7 @@ const streetRows = async (page: Page) =>
   ).map(withoutGlyphs);
 
 it('numbers the venues on the street map and opens a venue, from the map and from an activity', async () => {
-  const { page, errors } = await openSignedIn(browser);
+  const { page, errors } = await openSignedIn();
   await page.evaluate(RECORD_OPENED);
   await clickOnTop(page, shown(page, 'tab-places'));
   await tab(page, 'Venue').waitFor();
@@ -196,7 +183,7 @@ it('numbers the venues on the street map and opens a venue, from the map and fro
 });
 
 it('an event without maps shows the street map alone and asks for the location once', async () => {
-  const { page, errors } = await openSignedIn(browser);
+  const { page, errors } = await openSignedIn();
   page.on('console', (m) => {
     if (m.text().startsWith('DEBUG')) console.info(m.text());
   });

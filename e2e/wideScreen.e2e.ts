@@ -1,19 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, control } from './devserver';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -53,7 +41,7 @@ const dotOffset = (tab: Locator) =>
   });
 
 async function openWide(): Promise<Page> {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await page.setViewportSize({ width: 1280, height: 900 });
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await visible(page, 'header-title').getByText('Zemba New York').waitFor();
