@@ -1,15 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { logIn, openApp, webUrl } from './browser';
-import { accounts } from './devserver';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { openApp, webUrl } from './browser';
+import { visible } from './screen';
+import { signIn } from './signedIn';
 
 it("goes back inside the app on the browser's Back and leaves it only from the first screen", async () => {
   const { page, errors } = await openApp();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  await signIn(page);
   const address = page.url();
   expect(address).toBe(webUrl('/'));
 

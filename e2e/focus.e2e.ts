@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp } from './browser';
-import { accounts } from './devserver';
+import { openApp } from './browser';
 import { eventually } from './wait';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { visible } from './screen';
+import { signIn } from './signedIn';
 
 /** What Tab reaches next: its test id or text, and whether it lies in hidden content. */
 async function tabToNext(page: Page) {
@@ -21,8 +19,7 @@ async function tabToNext(page: Page) {
 
 it('tabs from the header through Home to the tab bar, past no hidden screen', async () => {
   const { page } = await openApp();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  await signIn(page);
 
   // Home's own controls come first, then the tab bar; nothing of the other tabs between them.
   const reached = [await tabToNext(page)];
@@ -44,8 +41,7 @@ it('tabs from the header through Home to the tab bar, past no hidden screen', as
 
 it('on each feature tab, tabs from the top to its tab button past no hidden screen', async () => {
   const { page } = await openApp();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  await signIn(page);
 
   const passed: Record<string, string[]> = {};
   for (const [tab, shownId] of [

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { control, received } from './devserver';
-import { eventually, openSignedIn, shown } from './signedIn';
+import { openSignedIn } from './signedIn';
+import { eventually } from './wait';
+import { visible } from './screen';
 
 /** The cards in the order the feed shows them. */
 const cardIds = (page: Page) =>
@@ -14,8 +16,8 @@ const cardIds = (page: Page) =>
 
 /** Hovers a card and presses the action the mouse brings up. */
 async function hoverAction(page: Page, id: number, label: string): Promise<void> {
-  await shown(page, `now-row-${id}`).hover();
-  const action = shown(page, `now-row-${id}-hover-action`);
+  await visible(page, `now-row-${id}`).hover();
+  const action = visible(page, `now-row-${id}-hover-action`);
   await eventually(
     () => action.textContent(),
     (text) => text?.toLowerCase() === label.toLowerCase(),
@@ -28,7 +30,7 @@ it.each([
   [1280, true],
 ])('at %i px (light %s) lists the current cards, accepted invites first', async (width, light) => {
   const { context, page, errors } = await openSignedIn({ width, light });
-  await shown(page, 'now-card-910').waitFor();
+  await visible(page, 'now-card-910').waitFor();
   const ids = await cardIds(page);
   expect(ids[0]).toBe('now-card-910');
   // Dismissed, past, tomorrow's and another attendee's cards stay out.
@@ -38,11 +40,11 @@ it.each([
   // A card that ends soonest comes right after the accepted invite, once the feed reloads.
   await control('nows', { title: 'Doors close at six', hours: 1 });
   await page.reload();
-  await shown(page, 'home-screen').waitFor();
+  await visible(page, 'home-screen').waitFor();
   await page.getByText('Doors close at six').waitFor();
   expect((await cardIds(page)).slice(0, 1)).toEqual(['now-card-910']);
   expect(
-    await shown(page, 'home-screen').locator('[data-testid^="now-card-"]').nth(1).textContent(),
+    await visible(page, 'home-screen').locator('[data-testid^="now-card-"]').nth(1).textContent(),
   ).toContain('Doors close at six');
   expect(errors).toEqual([]);
   await context.close();
@@ -50,21 +52,21 @@ it.each([
 
 it('dismisses a card with an undo, and shows and hides the dismissed ones', async () => {
   const { context, page, errors } = await openSignedIn();
-  await shown(page, 'now-card-901').waitFor();
+  await visible(page, 'now-card-901').waitFor();
 
   await hoverAction(page, 901, 'Dismiss');
   await page.getByText('Card dismissed').waitFor();
-  await shown(page, 'now-card-901').waitFor({ state: 'detached' });
+  await visible(page, 'now-card-901').waitFor({ state: 'detached' });
   await screenshot(page, 'home-dismissed');
   expect(await received({ path: '/v2/my/nows/901', method: 'DELETE' })).toHaveLength(1);
 
   await page.getByText('Undo').click();
-  await shown(page, 'now-card-901').waitFor();
+  await visible(page, 'now-card-901').waitFor();
   const [restore] = await received({ path: '/v2/my/nows/901', method: 'PUT' });
   expect(restore.fields).toEqual({ 'now[is_deleted]': 'false' });
 
   await page.getByText('Show Dismissed Cards').click();
-  await shown(page, 'now-card-914').waitFor();
+  await visible(page, 'now-card-914').waitFor();
   await hoverAction(page, 914, 'Restore');
   await page.getByText('Hide Dismissed Cards').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
@@ -73,21 +75,21 @@ it('dismisses a card with an undo, and shows and hides the dismissed ones', asyn
 
 it('says so when a dismissal fails, and keeps the card', async () => {
   const { context, page } = await openSignedIn();
-  await shown(page, 'now-card-902').waitFor();
+  await visible(page, 'now-card-902').waitFor();
   await control('faults', { path: '/v2/my/nows/*', method: 'DELETE', status: 500 });
   await hoverAction(page, 902, 'Dismiss');
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('An error occurred. Please try again later.').waitFor();
   expect(await page.getByText('Card dismissed').count()).toBe(0);
   await dialog.getByText('OK').click();
-  await shown(page, 'now-card-902').waitFor();
+  await visible(page, 'now-card-902').waitFor();
   await context.close();
 });
 
 it('follows a card’s link into the schedule', async () => {
   const { context, page, errors } = await openSignedIn();
-  await shown(page, 'now-card-905').click();
-  await shown(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
+  await visible(page, 'now-card-905').click();
+  await visible(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -4,11 +4,9 @@ import { logIn, openApp, screenshot } from './browser';
 import { accounts, control, received } from './devserver';
 import { solidPng } from './pictures';
 import { eventually } from './wait';
+import { visible } from './screen';
 
 const ADA = 'user_201';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openMessages(page: Page): Promise<void> {
   await logIn(page, accounts.demo.email, accounts.demo.password);

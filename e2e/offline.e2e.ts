@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, screenshot } from './browser';
-import { accounts } from './devserver';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { openApp, screenshot } from './browser';
+import { visible } from './screen';
+import { signIn } from './signedIn';
 
 /** The pictures of the page that failed to draw, by address. */
 const brokenPictures = (page: Page) =>
@@ -16,8 +14,7 @@ const brokenPictures = (page: Page) =>
 
 /** Signs in and waits until the service worker keeps the app's files. */
 async function signInAndKeepFiles(page: Page): Promise<void> {
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  await signIn(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   // The saved copy is written shortly after the change that made it.
   await page.waitForTimeout(1500);

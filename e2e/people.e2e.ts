@@ -1,26 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, openApp, screenshot } from './browser';
-import { accounts } from './devserver';
-
-// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Clicks where the element is drawn, so the copy on top (the tab in view) takes the click. */
-async function clickOnTop(page: Page, element: Locator): Promise<void> {
-  const box = await element.filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${element} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { openApp, screenshot } from './browser';
+import { clickOnTop, visible } from './screen';
+import { signIn } from './signedIn';
 
 const goBack = (page: Page) => clickOnTop(page, page.getByLabel('Go back'));
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginEmail').waitFor();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
-}
 
 async function openPeople(page: Page): Promise<void> {
   await page.getByTestId('tab-people').click();

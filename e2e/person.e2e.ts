@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, openApp, screenshot } from './browser';
-import { accounts, control, received } from './devserver';
+import { openApp, screenshot } from './browser';
+import { control, received } from './devserver';
+import { visible } from './screen';
+import { signIn } from './signedIn';
+import { eventually } from './wait';
 
 // Plain script: what the app hands to another app or a new tab is noted, and nothing opens.
 const RECORD_OPENED = `
@@ -21,10 +24,6 @@ const READ_STORED_DATABASE = `
     };
   })
 `;
-
-// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -49,23 +48,6 @@ async function answerDialog(page: Page, button: string): Promise<void> {
   const pressed = dialog(page).getByRole('button', { name: button, exact: true });
   await pressed.click();
   await pressed.waitFor({ state: 'detached' });
-}
-
-/** The value of `read` once it passes `check`; fails after a few seconds. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginEmail').waitFor();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
 }
 
 async function openPeople(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { logIn, openApp, screenshot } from './browser';
-import { accounts } from './devserver';
+import { openApp, screenshot } from './browser';
+import { clickOnTop, visible } from './screen';
+import { signIn } from './signedIn';
 
 // The sample event's maps and places (devserver/fixtures/places.ts).
 const LEVEL_1 = 61;
@@ -12,17 +13,6 @@ const ATRIUM = 503;
 const ROOM_A = 504;
 const CAFE = 508;
 
-// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Clicks where the element is drawn, so the copy on top (the screen in view) takes the click. */
-async function clickOnTop(page: Page, element: Locator): Promise<void> {
-  const box = await element.filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${element} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const pin = (page: Page, mapId: number, locationId: number) =>
   page.getByTestId(`map-${mapId}-pin-${locationId}`);
 const footer = (page: Page) => visible(page, 'places-footer-list');
@@ -32,8 +22,7 @@ const selectedRow = (page: Page, locationId: number) =>
 async function openPlaces(page: Page, viewport = { width: 390, height: 844 }): Promise<void> {
   await page.setViewportSize(viewport);
   await page.getByTestId('LoginEmail').waitFor();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
+  await signIn(page);
   await page.getByTestId('tab-places').click();
   await pin(page, LEVEL_1, MAIN_HALL).waitFor();
 }

@@ -5,14 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { logIn, openApp, screenshot } from './browser';
 import { accounts, received } from './devserver';
+import { visible } from './screen';
+import { eventually } from './wait';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const NEW_YORK = 'America/New_York';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
  * The element of a test id that takes the pointer: every tab stays drawn under the one in view,
@@ -63,16 +62,6 @@ async function pageInView(app: { page: Page }): Promise<number> {
     if (box && frame && Math.abs(box.x - frame.x) < 2) return index;
   }
   return -1;
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Turns light mode on through the settings and comes back. */

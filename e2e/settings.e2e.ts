@@ -1,17 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, openApp, screenshot } from './browser';
+import { openApp, screenshot } from './browser';
 import { accounts, received } from './devserver';
 import { solidPng } from './pictures';
 import { eventually } from './wait';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function signIn(page: Page): Promise<void> {
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
-}
+import { visible } from './screen';
+import { signIn } from './signedIn';
 
 async function openSettings(page: Page): Promise<void> {
   await visible(page, 'settings-button').click();
