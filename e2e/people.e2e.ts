@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot } from './browser';
-import { clickOnTop, visible } from './screen';
+import { clickOnTop, switchLightMode, visible } from './screen';
 import { signIn } from './signedIn';
 
 const goBack = (page: Page) => clickOnTop(page, page.getByLabel('Go back'));
@@ -24,13 +24,6 @@ const row = (page: Page, mode: 'browse' | 'search' | 'sendTo', userId: number) =
 const personScreen = (page: Page) => visible(page, 'person-screen');
 
 const personName = (page: Page) => visible(page, 'person-name').textContent();
-
-async function switchLightMode(page: Page): Promise<void> {
-  await clickOnTop(page, page.getByTestId('settings-button'));
-  await page.getByRole('switch', { name: 'Light mode' }).click();
-  await goBack(page);
-  await visible(page, 'people-categories').waitFor();
-}
 
 /** Screenshots at phone and desktop width. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -218,7 +211,7 @@ it.each(['dark', 'light'])('looks right in %s mode at phone and desktop width', 
   const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
-  if (mode === 'light') await switchLightMode(page);
+  if (mode === 'light') await switchLightMode(page, visible(page, 'people-categories'));
   await shoot(page, `people-${mode}`);
 
   await category(page, 6).click();

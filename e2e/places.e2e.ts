@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot } from './browser';
-import { clickOnTop, visible } from './screen';
+import { clickOnTop, switchLightMode, visible } from './screen';
 import { signIn } from './signedIn';
 
 // The sample event's maps and places (devserver/fixtures/places.ts).
@@ -38,13 +38,6 @@ const dotsOpacity = (page: Page) =>
   visible(page, 'pager-dot-active').evaluate(
     (dot) => getComputedStyle(dot.parentElement as Element).opacity,
   );
-
-async function switchLightMode(page: Page): Promise<void> {
-  await clickOnTop(page, visible(page, 'settings-button'));
-  await page.getByRole('switch', { name: 'Light mode' }).click();
-  await clickOnTop(page, page.getByLabel('Go back'));
-  await pin(page, LEVEL_1, MAIN_HALL).waitFor();
-}
 
 /** Screenshots at phone and desktop width. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -100,7 +93,7 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
     .getByText('Conference Center, Level 1')
     .waitFor();
 
-  await switchLightMode(page);
+  await switchLightMode(page, pin(page, LEVEL_1, MAIN_HALL));
   await shoot(page, 'places-maps-light');
   expect(errors).toEqual([]);
 });

@@ -13,3 +13,11 @@ export async function clickOnTop(page: Page, element: Locator): Promise<void> {
   if (!box) throw new Error(`${element} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Turns light mode on through the settings in the header and comes back; `back` is then shown. */
+export async function switchLightMode(page: Page, back?: Locator): Promise<void> {
+  await clickOnTop(page, page.getByTestId('settings-button'));
+  await page.getByRole('switch', { name: 'Light mode' }).click();
+  await clickOnTop(page, page.getByLabel('Go back'));
+  await back?.waitFor();
+}

@@ -4,7 +4,7 @@ import { a11yViolations } from './a11y';
 import { screenshot } from './browser';
 import { openSignedIn } from './signedIn';
 import { eventually } from './wait';
-import { clickOnTop, visible } from './screen';
+import { clickOnTop, switchLightMode, visible } from './screen';
 
 // The sample event's venues (devserver/fixtures/places.ts): two with coordinates, in name order.
 const HUDSON_YARDS = 51;
@@ -40,12 +40,6 @@ async function expectAccessible(page: Page): Promise<void> {
 async function openOtherPlaces(page: Page): Promise<void> {
   await visible(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
   await clickOnTop(page, tab(page, 'Other Places'));
-}
-
-async function switchLightMode(page: Page): Promise<void> {
-  await clickOnTop(page, visible(page, 'settings-button'));
-  await page.getByRole('switch', { name: 'Light mode' }).click();
-  await clickOnTop(page, page.getByLabel('Go back'));
 }
 
 // Without the icon font's glyphs, which stand in the private use area.
