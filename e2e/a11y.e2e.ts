@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations, type A11yViolation } from './a11y';
 import { openApp } from './browser';
-import { openSignedIn, signIn } from './signedIn';
 import { visible } from './screen';
+import { openSignedIn, signIn } from './signedIn';
 
 async function setLightMode(page: Page, light: boolean): Promise<void> {
   await visible(page, 'settings-button').click();

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { control, received } from './devserver';
+import { visible } from './screen';
 import { openSignedIn } from './signedIn';
 import { eventually } from './wait';
-import { visible } from './screen';
 
 async function openSession(page: Page, id: number): Promise<void> {
   await visible(page, 'tab-schedule').click();

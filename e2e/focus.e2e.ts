@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp } from './browser';
-import { eventually } from './wait';
 import { visible } from './screen';
 import { signIn } from './signedIn';
+import { eventually } from './wait';
 
 /** What Tab reaches next: its test id or text, and whether it lies in hidden content. */
 async function tabToNext(page: Page) {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { control, received } from './devserver';
+import { visible } from './screen';
 import { openSignedIn } from './signedIn';
 import { eventually } from './wait';
-import { visible } from './screen';
 
 /** The cards in the order the feed shows them. */
 const cardIds = (page: Page) =>

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { logIn, openApp, screenshot } from './browser';
 import { accounts, control, received } from './devserver';
 import { solidPng } from './pictures';
-import { eventually } from './wait';
 import { visible } from './screen';
+import { eventually } from './wait';
 
 const ADA = 'user_201';
 

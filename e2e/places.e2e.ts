@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot } from './browser';
-import { clickOnTop, switchLightMode, visible } from './screen';
+import { clickOnTop, shootMaps, switchLightMode, visible } from './screen';
 import { signIn } from './signedIn';
 
 // The sample event's maps and places (devserver/fixtures/places.ts).
@@ -39,18 +39,6 @@ const dotsOpacity = (page: Page) =>
     (dot) => getComputedStyle(dot.parentElement as Element).opacity,
   );
 
-/** Screenshots at phone and desktop width. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const width of [390, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    // The maps and the list are laid out again for the new width a moment later.
-    await page.waitForTimeout(400);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
-}
-
 it('shows the maps side by side with their pins on the drawn plan, in dark and light', async () => {
   const { page, errors } = await openApp();
   await openPlaces(page);
@@ -77,7 +65,7 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
   await expect(dotsOpacity(page)).resolves.toBe('1');
   await expect(page.getByTestId(`map-${PAVILION}-pin-511`).count()).resolves.toBe(1);
 
-  await shoot(page, 'places-maps-dark');
+  await shootMaps(page, 'places-maps-dark');
 
   // A sideways wheel turns the pager to the next map, and the list follows it.
   const plan = await pinPoint(page, LEVEL_1, ATRIUM);
@@ -94,7 +82,7 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
     .waitFor();
 
   await switchLightMode(page, pin(page, LEVEL_1, MAIN_HALL));
-  await shoot(page, 'places-maps-light');
+  await shootMaps(page, 'places-maps-light');
   expect(errors).toEqual([]);
 });
 
@@ -110,7 +98,7 @@ it('a pin shows its place alone with previous and next; the list chooses another
   await visible(page, 'location-next').waitFor();
   // The map zooms in on it and the paging is locked meanwhile.
   await expect(dotsOpacity(page)).resolves.toBe('0');
-  await shoot(page, 'places-pin-selected');
+  await shootMaps(page, 'places-pin-selected');
 
   await clickOnTop(page, visible(page, 'location-next'));
   await selectedRow(page, ROOM_A).waitFor();
@@ -136,7 +124,7 @@ it('the places search finds a place typed without accents and shows it on its ma
   await field.fill('cafe lumi');
   const result = visible(page, 'places-search-list').getByTestId(`location-row-${CAFE}`);
   await expect(result.textContent()).resolves.toBe('Café LumièreConference Center, Level 1');
-  await shoot(page, 'places-search');
+  await shootMaps(page, 'places-search');
 
   await clickOnTop(page, result);
   await selectedRow(page, CAFE).waitFor();
@@ -169,7 +157,7 @@ it('a face of the whereabouts opens that person; the plus cell the people at the
   await list.waitFor();
   await expect(list.textContent()).resolves.toMatch(/^\d+ people in your network around here/);
   await screenshot(narrow.page, 'places-location-users-250');
-  await shoot(narrow.page, 'places-location-users');
+  await shootMaps(narrow.page, 'places-location-users');
   expect(narrow.errors).toEqual([]);
 });
 
@@ -186,7 +174,7 @@ it('a double click zooms the map in and locks the paging, another zooms it back'
   expect(Math.abs(zoomed.x - registration.x) + Math.abs(zoomed.y - registration.y)).toBeGreaterThan(
     20,
   );
-  await shoot(page, 'places-zoomed');
+  await shootMaps(page, 'places-zoomed');
 
   await page.mouse.dblclick(before.x + 20, before.y - 20);
   await page.waitForTimeout(800);

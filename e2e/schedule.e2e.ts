@@ -1,35 +1,17 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { logIn, openApp, screenshot } from './browser';
 import { accounts, received } from './devserver';
-import { visible } from './screen';
+import { topmost, visible } from './screen';
 import { eventually } from './wait';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const NEW_YORK = 'America/New_York';
-
-/**
- * The element of a test id that takes the pointer: every tab stays drawn under the one in view,
- * so the headers and pills of the others are there too.
- */
-async function topmost(page: Page, testId: string): Promise<Locator> {
-  const index = await page.evaluate((id) => {
-    const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-    return all.findIndex((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-  }, testId);
-  if (index < 0) throw new Error(`Nothing with the test id ${testId} takes the pointer`);
-  return page.getByTestId(testId).nth(index);
-}
 
 /** Today in New York, the zone of the stand-in's current event, at a wall-clock time. */
 const newYorkToday = (hhmm: string) =>

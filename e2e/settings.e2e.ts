@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, screenshot } from './browser';
 import { accounts, received } from './devserver';
 import { solidPng } from './pictures';
-import { eventually } from './wait';
 import { visible } from './screen';
 import { signIn } from './signedIn';
+import { eventually } from './wait';
 
 async function openSettings(page: Page): Promise<void> {
   await visible(page, 'settings-button').click();

@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations } from './a11y';
-import { screenshot } from './browser';
+import { clickOnTop, shootMaps, switchLightMode, visible } from './screen';
 import { openSignedIn } from './signedIn';
 import { eventually } from './wait';
-import { clickOnTop, switchLightMode, visible } from './screen';
 
 // The sample event's venues (devserver/fixtures/places.ts): two with coordinates, in name order.
 const HUDSON_YARDS = 51;
@@ -20,17 +19,6 @@ const RECORD_OPENED = `window.__opened = [];
 const tab = (page: Page, name: string) =>
   visible(page, 'places-screen').getByRole('tab', { name, exact: true });
 const permissionScreen = (page: Page) => visible(page, 'places-permissions-screen');
-
-/** Screenshots at phone and desktop width. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const width of [390, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await page.waitForTimeout(400);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
-}
 
 async function expectAccessible(page: Page): Promise<void> {
   expect(await a11yViolations(page)).toEqual([]);
@@ -101,7 +89,7 @@ it('numbers the venues on the street map and opens a venue, from the map and fro
   // A marker opens its callout, and the callout the venue.
   await clickOnTop(page, visible(page, `street-map-pin-${RIVERSIDE}`));
   await expectAccessible(page);
-  await shoot(page, 'street-map-dark');
+  await shootMaps(page, 'street-map-dark');
   await clickOnTop(page, visible(page, `street-map-pin-${RIVERSIDE}-callout`));
   await visible(page, 'venue-details').getByText('Riverside Pavilion').first().waitFor();
   await expect(visible(page, 'venue-places-header').textContent()).resolves.toBe(
@@ -122,7 +110,7 @@ it('numbers the venues on the street map and opens a venue, from the map and fro
     'Main HallConference Center, Level 1',
   );
   await expectAccessible(page);
-  await shoot(page, 'venue-details-dark');
+  await shootMaps(page, 'venue-details-dark');
 
   // Directions go to the maps service's web page, as the browser has no maps app.
   await clickOnTop(page, visible(page, 'venue-directions'));
@@ -142,25 +130,25 @@ it('numbers the venues on the street map and opens a venue, from the map and fro
 
   await clickOnTop(page, visible(page, 'venue-details').getByRole('tab', { name: 'Schedule' }));
   await visible(page, 'venue-details').getByText('Lab: Growing mycelium materials').waitFor();
-  await shoot(page, 'venue-schedule-dark');
+  await shootMaps(page, 'venue-schedule-dark');
 
   // Light, back on the street map.
   await clickOnTop(page, page.getByLabel('Go back'));
   await switchLightMode(page);
   await visible(page, 'street-map').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'street-map-light');
+  await shootMaps(page, 'street-map-light');
   await clickOnTop(page, visible(page, `street-venue-${HUDSON_YARDS}`));
   await visible(page, 'venue-picture').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'venue-details-light');
+  await shootMaps(page, 'venue-details-light');
 
   // An activity's place opens the venue above the tabs, with a way back to the activity.
   await clickOnTop(page, visible(page, 'tab-schedule'));
   await clickOnTop(page, visible(page, 'schedule-item-session-3104'));
   await clickOnTop(page, visible(page, 'activity-location'));
   await visible(page, 'venue-details').getByText('Room C').waitFor();
-  await shoot(page, 'venue-details-root');
+  await shootMaps(page, 'venue-details-root');
   await clickOnTop(page, visible(page, 'venue-maps'));
   await visible(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
   await clickOnTop(page, visible(page, 'places-venue-close'));
@@ -184,7 +172,7 @@ it('an event without maps shows the street map alone and asks for the location o
   await visible(page, 'permissions-continue').getByText('Continue').waitFor();
   await visible(page, 'permissions-cancel').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'street-map-permission-dark');
+  await shootMaps(page, 'street-map-permission-dark');
   await clickOnTop(page, visible(page, 'permissions-cancel'));
   await expect(streetRows(page)).resolves.toEqual(['1. Old Town Hall1 Market Square']);
   await expect(page.getByRole('tab', { name: 'Venue' }).count()).resolves.toBe(0);
@@ -205,7 +193,7 @@ it('an event without maps shows the street map alone and asks for the location o
   await permissionScreen(page).getByText('Allow Location Services', { exact: true }).waitFor();
   await visible(page, 'permissions-cancel').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'street-map-permission-light');
+  await shootMaps(page, 'street-map-permission-light');
   await clickOnTop(page, visible(page, 'permissions-continue'));
   await permissionScreen(page).waitFor({ state: 'detached' });
   await savedFlag(page, 'locationPermissionsAsked');
