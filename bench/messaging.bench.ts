@@ -1,14 +1,13 @@
 // Times the Messages tab's hot paths on a large event: a long conversation turned into chat
 // records, the thread search per keystroke, and a sent message reaching its conversation.
 // Run with `npm run bench` (through bench/tsconfig.json, which stands in for two phone modules).
-import v8 from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { chatMessagesForThread } from '../src/messaging/chatMessages';
 import { filterThreads } from '../src/messaging/threads/threadFilter';
 import { type DatabaseState, initialState, Utils } from '../src/model/database';
 import { type Message, type MessageGroup, type MessageThread, User } from '../src/model/records';
 import { createApiClient } from '../src/store/api/client';
+
+import { median, time } from './timing';
 
 const { database: DatabaseUtils, threads: ThreadUtils } = Utils;
 
@@ -102,21 +101,6 @@ function longThread(state: DatabaseState): MessageThread {
     ...(i % 40 === 0 ? { message_attachments: { original: `${API}/p/${i}.jpg` } } : {}),
   }));
   return { ...ThreadUtils.threadForUser(partner, state)!, messages };
-}
-
-v8.setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
-function time(run: () => unknown): number {
-  collect();
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function slowest(times: number[]): number {

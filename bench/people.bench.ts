@@ -1,14 +1,13 @@
 // Times the People tab's hot paths on a large event: a keystroke of the attendee search and the
 // category counts. Run with `npm run bench`; it prints median times against their targets.
-import v8 from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { type DatabaseState, initialState } from '../src/model/database';
 import type { GroupMessage, MessageGroup } from '../src/model/message';
 import { Event, type EventPlain, User } from '../src/model/records';
 import { getAllCategoryCounts } from '../src/people/peopleCategories';
 import { searchSections, splitChosen } from '../src/people/userList/userListContent';
 import { UserSortBy } from '../src/people/userList/userSort';
+
+import { medianTime } from './timing';
 
 const ATTENDEES = 5_000;
 const GROUPS = 300;
@@ -85,22 +84,6 @@ function database(people: User[]): DatabaseState {
   };
 }
 
-v8.setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
-/** The median of `repeats` timed calls after three untimed ones; `run` gets the call's number. */
-function median(run: (call: number) => unknown, repeats: number): number {
-  for (let i = 0; i < 3; i += 1) run(i);
-  const times: number[] = [];
-  for (let i = 3; i < repeats + 3; i += 1) {
-    collect();
-    const start = performance.now();
-    run(i);
-    times.push(performance.now() - start);
-  }
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
-
 // What typing "garcia okafor" and erasing it again sends, one keystroke at a time.
 const QUERY = 'garcia okafor';
 const KEYSTROKES = [
@@ -114,20 +97,20 @@ function main() {
   const { others } = splitChosen(people, []);
   const candidates = [...others];
 
-  const keystroke = median(
+  const keystroke = medianTime(
     (round) =>
       searchSections(candidates, KEYSTROKES[round % KEYSTROKES.length], UserSortBy.LastName),
     KEYSTROKES.length * 3,
   );
   // A list never searched before: each person's texts normalised and the list sorted.
   const fresh = Array.from({ length: 8 }, attendees);
-  const firstKeystroke = median(
+  const firstKeystroke = medianTime(
     (round) => searchSections(fresh[round], 'g', UserSortBy.LastName),
     5,
   );
   // Two equal lists in turns, so that every call counts afresh.
   const twin = { ...state, users: { ...state.users, attendees: [...people] } };
-  const counts = median((round) => getAllCategoryCounts(round % 2 ? twin : state), 30);
+  const counts = medianTime((round) => getAllCategoryCounts(round % 2 ? twin : state), 30);
 
   const again = { ...state, messages: { ...state.messages, unread: 42 } };
   const kept = getAllCategoryCounts(state) === getAllCategoryCounts(again);

@@ -1,13 +1,12 @@
 // Times the venue maps' footer on a large venue: 3 maps of 300 pins, 5,000 attendees and 2,000
 // whereabouts. Run with `npm run bench`; it prints median times against their targets.
-import v8 from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { type DatabaseState, initialState } from '../src/model/database';
 import { Event, EventMap, User, Venue, type VenuePlain } from '../src/model/records';
 import type { Whereabout } from '../src/model/whereabout';
 import { footerItems } from '../src/places/footer/footerItems';
 import { placesSearchResults } from '../src/places/search/placesSearch';
+
+import { medianTime } from './timing';
 
 const MAPS = 3;
 const PINS = 300;
@@ -91,22 +90,6 @@ function database(): DatabaseState {
   };
 }
 
-v8.setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
-/** The median of `repeats` timed calls after three untimed ones; `run` gets the call's number. */
-function median(run: (call: number) => unknown, repeats: number): number {
-  for (let i = 0; i < 3; i += 1) run(i);
-  const times: number[] = [];
-  for (let i = 3; i < repeats + 3; i += 1) {
-    collect();
-    const start = performance.now();
-    run(i);
-    times.push(performance.now() - start);
-  }
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
-
 function main() {
   const state = database();
   const event = state.events.current as Event;
@@ -125,10 +108,13 @@ function main() {
   });
   const fresh = Array.from({ length: 25 }, refreshed);
 
-  const list = median((round) => footerItems(map, undefined, polled(round)), 60);
-  const chosen = median((round) => footerItems(map, selected, polled(round)), 60);
-  const cold = median((round) => footerItems(map, undefined, fresh[round % fresh.length]), 20);
-  const search = median((round) => placesSearchResults(round % 2 ? 'cafe' : 'galeria', state), 40);
+  const list = medianTime((round) => footerItems(map, undefined, polled(round)), 60);
+  const chosen = medianTime((round) => footerItems(map, selected, polled(round)), 60);
+  const cold = medianTime((round) => footerItems(map, undefined, fresh[round % fresh.length]), 20);
+  const search = medianTime(
+    (round) => placesSearchResults(round % 2 ? 'cafe' : 'galeria', state),
+    40,
+  );
 
   console.log(
     `Fixture: ${MAPS} maps of ${PINS} pins, ${ATTENDEES} attendees, ${WHEREABOUTS} whereabouts.\n`,

@@ -17,6 +17,7 @@ import {
   testApp,
   unwrap,
   type TestApp,
+  waitFor,
 } from './testApp';
 
 let server: TestApp;
@@ -35,16 +36,6 @@ afterAll(() => server.close());
 
 const control = (url: string, payload?: object) =>
   server.call(null, { method: 'POST', url, payload });
-
-async function waitFor<T>(read: () => Promise<T | undefined>, ms = 2000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error('gave up waiting');
-    await new Promise((done) => setTimeout(done, 20));
-  }
-}
 
 it('has no controls outside test mode', async () => {
   const plain = await testApp({ test: false });

@@ -168,3 +168,14 @@ export function unwrap(entry: unknown, key: string): Record<string, unknown> {
   expect(Object.keys(record)).toEqual([key]);
   return record[key] as Record<string, unknown>;
 }
+
+/** The first value `read` gives other than undefined; fails after `ms`. */
+export async function waitFor<T>(read: () => Promise<T | undefined>, ms = 2000): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > until) throw new Error('gave up waiting');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}

@@ -1,29 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations, type A11yViolation } from './a11y';
-import { connectBrowser, logIn, openApp } from './browser';
-import { accounts, resetDevServer } from './devserver';
-import { openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function signIn(page: Page): Promise<void> {
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
-}
+import { openApp } from './browser';
+import { visible } from './screen';
+import { openSignedIn, signIn } from './signedIn';
 
 async function setLightMode(page: Page, light: boolean): Promise<void> {
   await visible(page, 'settings-button').click();
@@ -61,7 +41,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
 ];
 
 it('the login screen has no serious accessibility fault', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   expect(await a11yViolations(page)).toEqual([]);
 });
@@ -71,7 +51,7 @@ describe.each([
   ['light', true],
 ])('in the %s theme', (_theme, light) => {
   it.each(SCREENS)('%s has no serious accessibility fault', async (_name, open) => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp();
     await signIn(page);
     await setLightMode(page, light);
     await open(page);
@@ -79,7 +59,7 @@ describe.each([
   });
 
   it('the offline banner has no serious accessibility fault', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await signIn(page);
     await setLightMode(page, light);
     await context.setOffline(true);
@@ -121,67 +101,70 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
   [
     'the Schedule tab',
     async (page) => {
-      await shown(page, 'tab-schedule').click();
-      await shown(page, 'date-bar-date').waitFor();
+      await visible(page, 'tab-schedule').click();
+      await visible(page, 'date-bar-date').waitFor();
     },
   ],
   [
     'an activity',
     async (page) => {
-      await shown(page, 'schedule-item-session-3108').click();
-      await shown(page, 'activity-screen').waitFor();
+      await visible(page, 'schedule-item-session-3108').click();
+      await visible(page, 'activity-screen').waitFor();
     },
   ],
   [
     'talk details',
     async (page) => {
-      await shown(page, 'talk-x-31080-open').click();
-      await shown(page, 'talk-details-screen').waitFor();
+      await visible(page, 'talk-x-31080-open').click();
+      await visible(page, 'talk-details-screen').waitFor();
     },
   ],
   [
     'the People tab',
     async (page) => {
-      await shown(page, 'tab-people').click();
-      await shown(page, 'people-categories').waitFor();
+      await visible(page, 'tab-people').click();
+      await visible(page, 'people-categories').waitFor();
     },
   ],
   [
     'a category list',
     async (page) => {
-      await shown(page, 'people-category-6').click();
-      await shown(page, 'user-list-browse').locator('[data-testid^="user-row-"]').first().waitFor();
+      await visible(page, 'people-category-6').click();
+      await visible(page, 'user-list-browse')
+        .locator('[data-testid^="user-row-"]')
+        .first()
+        .waitFor();
     },
   ],
   [
     'the groups list',
     async (page) => {
       await goBack(page);
-      await shown(page, 'people-category-3').click();
-      await shown(page, 'group-801').waitFor();
+      await visible(page, 'people-category-3').click();
+      await visible(page, 'group-801').waitFor();
     },
   ],
   [
     'the people search',
     async (page) => {
       await goBack(page);
-      await shown(page, 'people-search-box').click();
-      await shown(page, 'user-list-search-field').fill('okafor');
-      await shown(page, 'user-row-201').waitFor();
+      await visible(page, 'people-search-box').click();
+      await visible(page, 'user-list-search-field').fill('okafor');
+      await visible(page, 'user-row-201').waitFor();
     },
   ],
   [
     'the person screen',
     async (page) => {
       await clickOnTop(page, page.getByTestId('user-row-201'));
-      await shown(page, 'person-screen').waitFor();
+      await visible(page, 'person-screen').waitFor();
     },
   ],
   [
     'the Messages tab',
     async (page) => {
-      await shown(page, 'tab-messages').click();
-      await shown(page, 'thread-concierge_thread').waitFor();
+      await visible(page, 'tab-messages').click();
+      await visible(page, 'thread-concierge_thread').waitFor();
     },
   ],
   [
@@ -196,7 +179,7 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.getByTestId('dialog').getByRole('button', { name: 'Cancel' }).click();
       await clickOnTop(page, page.getByTestId('thread-user_201'));
-      await shown(page, 'chat').getByText('Perfect.').waitFor();
+      await visible(page, 'chat').getByText('Perfect.').waitFor();
     },
   ],
   [
@@ -204,7 +187,7 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await goBack(page);
       await clickOnTop(page, page.getByTestId('thread-group_803'));
-      await shown(page, 'group-info-button').click();
+      await visible(page, 'group-info-button').click();
       await page.getByText('GROUP CREATOR').waitFor();
     },
   ],
@@ -213,9 +196,9 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await goBack(page);
       await goBack(page);
-      await shown(page, 'compose-button').click();
-      await shown(page, 'compose-search').fill('Okafor');
-      await shown(page, 'user-row-201').click();
+      await visible(page, 'compose-button').click();
+      await visible(page, 'compose-search').fill('Okafor');
+      await visible(page, 'user-row-201').click();
       await page.getByText('Send To').waitFor();
     },
   ],
@@ -223,16 +206,16 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
     'the venue maps',
     async (page) => {
       await goBack(page);
-      await shown(page, 'tab-places').click();
-      await shown(page, 'map-61-pin-502').waitFor();
+      await visible(page, 'tab-places').click();
+      await visible(page, 'map-61-pin-502').waitFor();
     },
   ],
   [
     'the places search',
     async (page) => {
       await clickOnTop(page, page.getByTestId('places-search-button'));
-      await shown(page, 'places-search-field').fill('cafe');
-      await shown(page, 'places-search-list').getByTestId('location-row-508').waitFor();
+      await visible(page, 'places-search-field').fill('cafe');
+      await visible(page, 'places-search-list').getByTestId('location-row-508').waitFor();
     },
   ],
   [
@@ -242,10 +225,10 @@ const FEATURE_SCREENS: [string, (page: Page) => Promise<void>][] = [
       // Only a row too narrow for every face ends in the "+N" cell that opens the list.
       await page.setViewportSize({ width: 250, height: 844 });
       await clickOnTop(page, page.getByTestId('map-61-pin-502'));
-      const faces = shown(page, 'places-footer-list').getByTestId('location-faces');
+      const faces = visible(page, 'places-footer-list').getByTestId('location-faces');
       await clickOnTop(page, faces.getByText(/^\+\d+$/));
       await page.setViewportSize({ width: 390, height: 844 });
-      await shown(page, 'location-users-screen').waitFor();
+      await visible(page, 'location-users-screen').waitFor();
     },
   ],
 ];
@@ -255,7 +238,7 @@ describe.each([
   ['light', true],
 ])('in the %s theme', (_theme, light) => {
   it('every feature screen has no serious accessibility fault', async () => {
-    const { page } = await openSignedIn(browser, { light });
+    const { page } = await openSignedIn({ light });
     const found: Record<string, A11yViolation[]> = {};
     for (const [name, open] of FEATURE_SCREENS) {
       await open(page);

@@ -1,25 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, screenshot } from './browser';
-import { control, received, resetDevServer } from './devserver';
-import { eventually, openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { screenshot } from './browser';
+import { control, received } from './devserver';
+import { visible } from './screen';
+import { openSignedIn } from './signedIn';
+import { eventually } from './wait';
 
 async function openSession(page: Page, id: number): Promise<void> {
-  await shown(page, 'tab-schedule').click();
-  await shown(page, `schedule-item-session-${id}`).click();
-  await shown(page, 'activity-screen').waitFor();
+  await visible(page, 'tab-schedule').click();
+  await visible(page, `schedule-item-session-${id}`).click();
+  await visible(page, 'activity-screen').waitFor();
 }
 
 const dialog = (page: Page) => page.getByTestId('dialog');
@@ -41,9 +31,9 @@ it.each([
 ])(
   'at %i px (light %s) shows a session with its sign-up, talks and place',
   async (width, light) => {
-    const { context, page, errors } = await openSignedIn(browser, { width, light });
+    const { context, page, errors } = await openSignedIn({ width, light });
     await openSession(page, 3104);
-    const activity = shown(page, 'activity-screen');
+    const activity = visible(page, 'activity-screen');
     await activity
       .getByTestId('activity-title')
       .getByText('Lab: Growing mycelium materials')
@@ -51,8 +41,8 @@ it.each([
     for (const text of ['Description', 'In this session', 'Location']) {
       await activity.getByText(text, { exact: true }).waitFor();
     }
-    await shown(page, 'activity-signup').getByText('Sign up').waitFor();
-    await shown(page, 'activity-map-pin').waitFor();
+    await visible(page, 'activity-signup').getByText('Sign up').waitFor();
+    await visible(page, 'activity-map-pin').waitFor();
     await screenshot(page, `activity-${width}-${light ? 'light' : 'dark'}`);
     expect(errors).toEqual([]);
     await context.close();
@@ -60,9 +50,9 @@ it.each([
 );
 
 it('hearts a talk, says "Loved this talk?" once, and lists it among the favourites', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await openSession(page, 3104);
-  await shown(page, 'talk-x-31040-heart').click();
+  await visible(page, 'talk-x-31040-heart').click();
   await dialog(page).getByText('Loved this talk?').waitFor();
   await screenshot(page, 'activity-loved-talk');
   await dialog(page).getByText('OK').click();
@@ -70,13 +60,13 @@ it('hearts a talk, says "Loved this talk?" once, and lists it among the favourit
 
   // Another session's talk: no alert this time. The tab's button takes the stack back to its top.
   await openSession(page, 3105);
-  await shown(page, 'talk-x-31051-heart').click();
+  await visible(page, 'talk-x-31051-heart').click();
   await expectPost(31051);
   expect(await dialog(page).count()).toBe(0);
 
-  await shown(page, 'tab-schedule').click();
-  await shown(page, 'favorites-button').click();
-  const favourites = shown(page, 'favorites-screen');
+  await visible(page, 'tab-schedule').click();
+  await visible(page, 'favorites-button').click();
+  const favourites = visible(page, 'favorites-screen');
   await favourites.getByTestId('talk-3104-31040').waitFor();
   await favourites.getByTestId('talk-3105-31051').waitFor();
   await screenshot(page, 'favorites');
@@ -85,9 +75,9 @@ it('hearts a talk, says "Loved this talk?" once, and lists it among the favourit
 });
 
 it('removes the attendee from session 3120 after the refund warning', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await openSession(page, 3120);
-  await shown(page, 'activity-remove').click();
+  await visible(page, 'activity-remove').click();
   await dialog(page)
     .getByText('Please note, you will not receive a refund if you remove yourself')
     .waitFor();
@@ -95,9 +85,9 @@ it('removes the attendee from session 3120 after the refund warning', async () =
   await dialog(page).getByText('Remove me').click();
   await page.getByText('Session removed').waitFor();
   // Still shown while the screen stays, then the schedule no longer lists it.
-  await shown(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
-  await shown(page, 'schedule-screen').waitFor();
-  await shown(page, 'schedule-item-session-3120').waitFor({ state: 'detached' });
+  await visible(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
+  await visible(page, 'schedule-screen').waitFor();
+  await visible(page, 'schedule-item-session-3120').waitFor({ state: 'detached' });
   expect(
     await received({ path: '/v2/my/attendings/21/sessions/3120', method: 'DELETE' }),
   ).toHaveLength(1);
@@ -106,7 +96,7 @@ it('removes the attendee from session 3120 after the refund warning', async () =
 });
 
 it('says only the general text when the removal fails, and stays', async () => {
-  const { context, page } = await openSignedIn(browser);
+  const { context, page } = await openSignedIn();
   await control('faults', {
     path: '/v2/my/attendings/*/sessions/*',
     method: 'DELETE',
@@ -114,18 +104,18 @@ it('says only the general text when the removal fails, and stays', async () => {
     error: 'Too late to leave this session',
   });
   await openSession(page, 3120);
-  await shown(page, 'activity-remove').click();
+  await visible(page, 'activity-remove').click();
   await dialog(page).getByText('Remove me').click();
   await dialog(page).getByText('An error occurred. Please try again later.').waitFor();
   await dialog(page).getByText('OK').click();
-  await shown(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
+  await visible(page, 'activity-screen').getByText('Harbour cruise', { exact: true }).waitFor();
   await context.close();
 });
 
 it('opens the calendar dialog from the bell with the session’s fields', async () => {
-  const { context, page, errors } = await openSignedIn(browser);
+  const { context, page, errors } = await openSignedIn();
   await openSession(page, 3104);
-  await shown(page, 'activity-reminder').click();
+  await visible(page, 'activity-reminder').click();
   const shownDialog = dialog(page);
   await shownDialog.getByText('Add to calendar').waitFor();
   const text = await shownDialog.textContent();
@@ -144,17 +134,17 @@ it('opens the calendar dialog from the bell with the session’s fields', async 
 });
 
 it('lists the speakers of a talk that has several, and the favourites, at 1280 px in light mode', async () => {
-  const { context, page, errors } = await openSignedIn(browser, { width: 1280, light: true });
+  const { context, page, errors } = await openSignedIn({ width: 1280, light: true });
   await openSession(page, 3108);
-  await shown(page, 'talk-x-31080-open').click();
-  const details = shown(page, 'talk-details-screen');
+  await visible(page, 'talk-x-31080-open').click();
+  const details = visible(page, 'talk-details-screen');
   await details.getByTestId('activity-title').getByText('Panel: Public health data').waitFor();
   expect(await details.locator('[data-testid^="talk-speaker-"]').count()).toBe(2);
   await screenshot(page, 'talk-details-1280-light');
 
-  await shown(page, 'tab-schedule').click();
-  await shown(page, 'favorites-button').click();
-  await shown(page, 'favorites-screen').getByTestId('talk-3001-30010').waitFor();
+  await visible(page, 'tab-schedule').click();
+  await visible(page, 'favorites-button').click();
+  await visible(page, 'favorites-screen').getByTestId('talk-3001-30010').waitFor();
   await screenshot(page, 'favorites-1280-light');
   expect(errors).toEqual([]);
   await context.close();

@@ -5,11 +5,21 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
-/** Connects to the one Chromium that globalSetup launched for the whole run. */
-export function connectBrowser(): Promise<Browser> {
+let connection: Promise<Browser> | undefined;
+
+/** The one Chromium that globalSetup launched for the whole run, connected once per test file. */
+function runBrowser(): Promise<Browser> {
   const endpoint = process.env.E2E_BROWSER_URL;
   if (!endpoint) throw new Error('E2E_BROWSER_URL is not set; run through the e2e jest config');
-  return chromium.connect(endpoint);
+  connection ??= chromium.connect(endpoint);
+  return connection;
+}
+
+/** Ends this test file's connection to the run's Chromium (e2e/setup.ts, after the last test). */
+export async function disconnectBrowser(): Promise<void> {
+  const browser = await connection?.catch(() => undefined);
+  connection = undefined;
+  await browser?.close();
 }
 
 /** A name the run's Chromium resolves to this machine: a plain-http page that is no loopback. */
@@ -24,7 +34,7 @@ export function webUrl(path = '/'): string {
 const openContexts = new Set<BrowserContext>();
 
 /**
- * Closes every page `openApp` opened. Run after each test (e2e/afterEachTest.ts): a finished
+ * Closes every page `openApp` opened. Run after each test (e2e/setup.ts): a finished
  * test's pages would go on polling with tokens the next test's reset revoked, and their
  * sign-outs would land in that test's records.
  */
@@ -46,11 +56,11 @@ export interface AppPage {
  * `timezoneId` sets the browser's zone.
  */
 export async function openApp(
-  browser: Browser,
   path = '/',
   initScripts: string[] = [],
   { timezoneId }: { timezoneId?: string } = {},
 ): Promise<AppPage> {
+  const browser = await runBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   openContexts.add(context);
   for (const script of initScripts) await context.addInitScript(script);

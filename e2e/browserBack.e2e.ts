@@ -1,27 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { connectBrowser, logIn, openApp, webUrl } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { openApp, webUrl } from './browser';
+import { visible } from './screen';
+import { signIn } from './signedIn';
 
 it("goes back inside the app on the browser's Back and leaves it only from the first screen", async () => {
-  const { page, errors } = await openApp(browser);
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  const { page, errors } = await openApp();
+  await signIn(page);
   const address = page.url();
   expect(address).toBe(webUrl('/'));
 

@@ -1,23 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { connectBrowser, openApp } from './browser';
-import { accounts, apiUrl, received, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-beforeEach(() => resetDevServer());
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
+import { accounts, apiUrl, received } from './devserver';
 
 // The web build is served from another origin than the stand-in, as on a developer's machine.
 it('lets the web page sign in and read with the token across origins', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   // Given as text, so the test's compiler leaves the browser code alone.
   const script = `(async () => {
     const signIn = await fetch(${JSON.stringify(apiUrl('/users/sign_in.json'))}, {

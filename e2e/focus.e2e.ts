@@ -1,23 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp } from './browser';
-import { accounts, resetDevServer } from './devserver';
+import { openApp } from './browser';
+import { visible } from './screen';
+import { signIn } from './signedIn';
 import { eventually } from './wait';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** What Tab reaches next: its test id or text, and whether it lies in hidden content. */
 async function tabToNext(page: Page) {
@@ -32,9 +18,8 @@ async function tabToNext(page: Page) {
 }
 
 it('tabs from the header through Home to the tab bar, past no hidden screen', async () => {
-  const { page } = await openApp(browser);
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  const { page } = await openApp();
+  await signIn(page);
 
   // Home's own controls come first, then the tab bar; nothing of the other tabs between them.
   const reached = [await tabToNext(page)];
@@ -55,9 +40,8 @@ it('tabs from the header through Home to the tab bar, past no hidden screen', as
 });
 
 it('on each feature tab, tabs from the top to its tab button past no hidden screen', async () => {
-  const { page } = await openApp(browser);
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  const { page } = await openApp();
+  await signIn(page);
 
   const passed: Record<string, string[]> = {};
   for (const [tab, shownId] of [
@@ -99,7 +83,7 @@ it('on each feature tab, tabs from the top to its tab button past no hidden scre
 });
 
 it('draws a focused text field in the shape of its rounded field', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await page.keyboard.press('Tab');
   await page.getByTestId('LoginEmail').focus();

@@ -5,7 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/e2e/afterEachTest.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
   maxWorkers: 1,

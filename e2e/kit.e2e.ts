@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, openApp, screenshot } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp, screenshot } from './browser';
 
 // Tall enough for the whole gallery, so one screenshot shows every piece.
 const GALLERY_VIEWPORT = { width: 390, height: 2000 };
 
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const app = await openApp(browser, '/__kit');
+  const app = await openApp('/__kit');
   await app.page.setViewportSize(GALLERY_VIEWPORT);
   await app.page.getByTestId('kit-gallery').waitFor();
   return app;

@@ -1,22 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot, type AppPage } from './browser';
-import { accounts, apiUrl, control, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot, type AppPage } from './browser';
+import { accounts, apiUrl, control } from './devserver';
 
 async function openLogin(): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp();
   await app.page.getByTestId('LoginEmail').waitFor();
   return app;
 }

@@ -1,42 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations } from './a11y';
-import { connectBrowser, logIn, openApp, screenshot, type AppPage } from './browser';
-import { accounts, control, meetConnections, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-/**
- * The element of a test id that takes the pointer: the tabs and the pages under the one in view
- * stay drawn, so their copies are there too.
- */
-async function topmost(page: Page, testId: string): Promise<Locator> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const index = await page.evaluate((id) => {
-      const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-      return all.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-    }, testId);
-    if (index >= 0) return page.getByTestId(testId).nth(index);
-    if (Date.now() > until) throw new Error(`Nothing with the test id ${testId} takes the pointer`);
-    await page.waitForTimeout(100);
-  }
-}
+import { logIn, openApp, screenshot, type AppPage } from './browser';
+import { accounts, control, meetConnections } from './devserver';
+import { topmost } from './screen';
 
 /**
  * Waits until nothing on the page moves or resizes from one animation frame to the next (a
@@ -83,7 +50,7 @@ const pressOn = async (page: Page, testId: string, text: string) =>
  */
 async function signIn(meet: object = {}, light = false, guarded = false): Promise<AppPage> {
   await control('meet', { frameMs: 300, ...meet });
-  const app = await openApp(browser);
+  const app = await openApp();
   await app.page.getByTestId('LoginEmail').waitFor();
   await logIn(app.page, accounts.demo.email, accounts.demo.password);
   await app.page

@@ -1,29 +1,15 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, received, resetDevServer } from './devserver';
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, control, received } from './devserver';
 import { solidPng } from './pictures';
+import { visible } from './screen';
 import { storedItem } from './storedItems';
 import { eventually } from './wait';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
 const ADA = 'user_201';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openMessages(page: Page): Promise<void> {
   await logIn(page, accounts.demo.email, accounts.demo.password);
@@ -56,7 +42,7 @@ async function switchToLightMode(page: Page): Promise<void> {
 }
 
 it('lists the conversations with the concierge first, and searches them', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
 
   await page.getByText('Got questions? We’ve got answers.').waitFor();
@@ -85,7 +71,7 @@ it('sends a text that shows at once, then gets a reply after a refresh', async (
   await control('life', { enabled: true, replyDelayMs: 300 });
   // The server takes its time, so the message must already show before it answers.
   await control('faults', { path: '/v2/my/messages', method: 'POST', delayMs: 1500 });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
 
@@ -122,7 +108,7 @@ it('sends a text that shows at once, then gets a reply after a refresh', async (
 
 it('marks a refused message "Failed to send" and keeps it', async () => {
   await control('faults', { path: '/v2/my/messages', method: 'POST', status: 500 });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
 
@@ -135,7 +121,7 @@ it('marks a refused message "Failed to send" and keeps it', async () => {
 });
 
 it('sends a picture alone', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
 
@@ -195,7 +181,7 @@ async function reloadIntoThread(page: Page): Promise<void> {
 }
 
 it('keeps the conversation over a reload of the page', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
   await send(page, 'Still here after a reload');
@@ -225,7 +211,7 @@ it.each([
   ['shows once, as sent, when the server took it', true, {}],
   ['shows once, marked failed, when it never reached the server', false, { 'Failed to send': 1 }],
 ])('a message on its way as the page reloads %s', async (_name, reachesServer, failed) => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await openMessages(page);
   await openThread(page, ADA);
   // The send is held and never answered: only the reload ends it.
@@ -255,7 +241,7 @@ it.each([
 });
 
 it('asks before opening a group invitation, joins it and opens the group', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await visible(page, 'thread-group_802')
     .getByText(/^Accept invite from /)
@@ -282,7 +268,7 @@ async function chooseRecipient(page: Page, name: string, userId: number): Promis
 }
 
 it('composes a direct message and lands in the conversation above the Messages tab', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await visible(page, 'compose-button').click();
   await visible(page, 'compose-search').waitFor();
@@ -301,7 +287,7 @@ it('composes a direct message and lands in the conversation above the Messages t
 });
 
 it('composes a named group message, which creates the group with its members', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await visible(page, 'compose-button').click();
   await chooseRecipient(page, 'Okafor', 201);
@@ -324,7 +310,7 @@ it('composes a named group message, which creates the group with its members', a
 });
 
 it('lets the owner rename group 803 and invite a person, and leaves and rejoins it', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   await openThread(page, 'group_803');
   await visible(page, 'group-info-button').click();
@@ -365,7 +351,7 @@ it('lets the owner rename group 803 and invite a person, and leaves and rejoins 
 });
 
 it('deletes a conversation after confirmation', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openMessages(page);
   const kenji = visible(page, 'thread-user_213-row');
   await kenji.hover();

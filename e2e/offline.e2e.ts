@@ -1,22 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { openApp, screenshot } from './browser';
+import { visible } from './screen';
+import { signIn } from './signedIn';
 
 /** The pictures of the page that failed to draw, by address. */
 const brokenPictures = (page: Page) =>
@@ -28,15 +14,14 @@ const brokenPictures = (page: Page) =>
 
 /** Signs in and waits until the service worker keeps the app's files. */
 async function signInAndKeepFiles(page: Page): Promise<void> {
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  await signIn(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   // The saved copy is written shortly after the change that made it.
   await page.waitForTimeout(1500);
 }
 
 it('opens on its saved data after a reload without a network, pictures and all', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await signInAndKeepFiles(page);
 
   await context.setOffline(true);
@@ -52,7 +37,7 @@ it('opens on its saved data after a reload without a network, pictures and all',
 });
 
 it('draws the login pictures without a network', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
@@ -65,7 +50,7 @@ it('draws the login pictures without a network', async () => {
 });
 
 it('keeps the previous event and says so when the chosen one cannot load offline', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await signInAndKeepFiles(page);
 
   await context.setOffline(true);

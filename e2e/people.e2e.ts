@@ -1,38 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Clicks where the element is drawn, so the copy on top (the tab in view) takes the click. */
-async function clickOnTop(page: Page, element: Locator): Promise<void> {
-  const box = await element.filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${element} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { openApp, screenshot } from './browser';
+import { clickOnTop, switchLightMode, visible } from './screen';
+import { signIn } from './signedIn';
 
 const goBack = (page: Page) => clickOnTop(page, page.getByLabel('Go back'));
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginEmail').waitFor();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
-}
 
 async function openPeople(page: Page): Promise<void> {
   await page.getByTestId('tab-people').click();
@@ -52,13 +24,6 @@ const row = (page: Page, mode: 'browse' | 'search' | 'sendTo', userId: number) =
 const personScreen = (page: Page) => visible(page, 'person-screen');
 
 const personName = (page: Page) => visible(page, 'person-name').textContent();
-
-async function switchLightMode(page: Page): Promise<void> {
-  await clickOnTop(page, page.getByTestId('settings-button'));
-  await page.getByRole('switch', { name: 'Light mode' }).click();
-  await goBack(page);
-  await visible(page, 'people-categories').waitFor();
-}
 
 /** Screenshots at phone and desktop width. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -99,7 +64,7 @@ const FIRST_ROWS_TIMING = `
 `;
 
 it('shows the own row, "Edit Profile" and the categories with their counts', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
 
@@ -121,7 +86,7 @@ it('shows the own row, "Edit Profile" and the categories with their counts', asy
 });
 
 it('disables a category row with a count of 0, but not groups or suggestions', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   // Everybody leaves the network: the stand-in's answers lose the flag on their way in.
   await page.route(/\/my\/attendings\//, async (route) => {
     const response = await route.fetch();
@@ -144,7 +109,7 @@ it('disables a category row with a count of 0, but not groups or suggestions', a
 });
 
 it('browses all attendees by letter and finds people by name and field, accents aside', async () => {
-  const { page, errors } = await openApp(browser, '/', [FIRST_ROWS_TIMING]);
+  const { page, errors } = await openApp('/', [FIRST_ROWS_TIMING]);
   await signIn(page);
   await openPeople(page);
 
@@ -199,7 +164,7 @@ it('browses all attendees by letter and finds people by name and field, accents 
 });
 
 it('opens the own profile from a list, and a speaker from the speakers', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
 
@@ -221,7 +186,7 @@ it('opens the own profile from a list, and a speaker from the speakers', async (
 });
 
 it('opens the people search from the search box, focused and empty; a pick opens the person', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
 
@@ -243,10 +208,10 @@ it('opens the people search from the search box, focused and empty; a pick opens
 });
 
 it.each(['dark', 'light'])('looks right in %s mode at phone and desktop width', async (mode) => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
-  if (mode === 'light') await switchLightMode(page);
+  if (mode === 'light') await switchLightMode(page, visible(page, 'people-categories'));
   await shoot(page, `people-${mode}`);
 
   await category(page, 6).click();

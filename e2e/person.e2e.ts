@@ -1,19 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, received, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { openApp, screenshot } from './browser';
+import { control, received } from './devserver';
+import { visible } from './screen';
+import { signIn } from './signedIn';
+import { eventually } from './wait';
 
 // Plain script: what the app hands to another app or a new tab is noted, and nothing opens.
 const RECORD_OPENED = `
@@ -33,10 +24,6 @@ const READ_STORED_DATABASE = `
     };
   })
 `;
-
-// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -61,23 +48,6 @@ async function answerDialog(page: Page, button: string): Promise<void> {
   const pressed = dialog(page).getByRole('button', { name: button, exact: true });
   await pressed.click();
   await pressed.waitFor({ state: 'detached' });
-}
-
-/** The value of `read` once it passes `check`; fails after a few seconds. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginEmail').waitFor();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
 }
 
 async function openPeople(page: Page): Promise<void> {
@@ -115,7 +85,7 @@ async function shoot(page: Page, name: string, prepare?: () => Promise<void>): P
 const networkButton = (page: Page) => visible(page, 'network-action-button');
 
 it('takes Ada Okafor out of the network, invites her again and cancels the invite', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await visibleText(page, 'Ada Okafor').waitFor();
@@ -148,7 +118,7 @@ it('takes Ada Okafor out of the network, invites her again and cancels the invit
 });
 
 it('a failed network action shows the alert and leaves the button as it was', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await networkButton(page).getByText('In Your Network').waitFor();
@@ -167,7 +137,7 @@ it('a failed network action shows the alert and leaves the button as it was', as
 });
 
 it('opens mail and web addresses from the contact rows', async () => {
-  const { page, errors } = await openApp(browser, '/', [RECORD_OPENED]);
+  const { page, errors } = await openApp('/', [RECORD_OPENED]);
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   await clickText(page, 'ada.okafor@example.org');
@@ -186,7 +156,7 @@ it('opens mail and web addresses from the contact rows', async () => {
 });
 
 it('keeps a private note across a reload', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPerson(page, 'okafor', 201);
   const notes = page.getByLabel('Your personal notes').filter({ visible: true }).first();
@@ -220,7 +190,7 @@ it('keeps a private note across a reload', async () => {
 });
 
 it('a speaker opens on the speaker tab with the sessions by day', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPerson(page, 'van der berg', 203);
   await visibleText(page, 'Speaker Profile').waitFor();
@@ -249,7 +219,7 @@ it('a speaker opens on the speaker tab with the sessions by day', async () => {
 
 it('accepts one invite, then declines all after the question', async () => {
   await control('invites', { from: 202 });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   await visible(page, 'people-category-0').click();
@@ -276,7 +246,7 @@ it('accepts one invite, then declines all after the question', async () => {
 });
 
 it('joins the invitation group and leaves the joined one', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   await visible(page, 'people-category-3').click();
@@ -308,7 +278,7 @@ it('joins the invitation group and leaves the joined one', async () => {
 });
 
 it('lists the network suggestions and opens one', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signIn(page);
   await openPeople(page);
   await visible(page, 'people-category-2').click();
@@ -343,7 +313,7 @@ const FAKE_NFC_READER = `
 `;
 
 it('scans a badge and opens its wearer; an unknown badge says so, and Cancel ends the scan', async () => {
-  const { page, errors } = await openApp(browser, '/', [FAKE_NFC_READER]);
+  const { page, errors } = await openApp('/', [FAKE_NFC_READER]);
   await signIn(page);
   await openPeople(page);
   const scanButton = visible(page, 'badge-scan-button');

@@ -1,19 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { openApp, screenshot } from './browser';
+import { clickOnTop, shootMaps, switchLightMode, visible } from './screen';
+import { signIn } from './signedIn';
 
 // The sample event's maps and places (devserver/fixtures/places.ts).
 const LEVEL_1 = 61;
@@ -24,17 +13,6 @@ const ATRIUM = 503;
 const ROOM_A = 504;
 const CAFE = 508;
 
-// Every tab's stack stays mounted behind the one in view; only a visible copy counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Clicks where the element is drawn, so the copy on top (the screen in view) takes the click. */
-async function clickOnTop(page: Page, element: Locator): Promise<void> {
-  const box = await element.filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${element} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const pin = (page: Page, mapId: number, locationId: number) =>
   page.getByTestId(`map-${mapId}-pin-${locationId}`);
 const footer = (page: Page) => visible(page, 'places-footer-list');
@@ -44,8 +22,7 @@ const selectedRow = (page: Page, locationId: number) =>
 async function openPlaces(page: Page, viewport = { width: 390, height: 844 }): Promise<void> {
   await page.setViewportSize(viewport);
   await page.getByTestId('LoginEmail').waitFor();
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
+  await signIn(page);
   await page.getByTestId('tab-places').click();
   await pin(page, LEVEL_1, MAIN_HALL).waitFor();
 }
@@ -62,27 +39,8 @@ const dotsOpacity = (page: Page) =>
     (dot) => getComputedStyle(dot.parentElement as Element).opacity,
   );
 
-async function switchLightMode(page: Page): Promise<void> {
-  await clickOnTop(page, visible(page, 'settings-button'));
-  await page.getByRole('switch', { name: 'Light mode' }).click();
-  await clickOnTop(page, page.getByLabel('Go back'));
-  await pin(page, LEVEL_1, MAIN_HALL).waitFor();
-}
-
-/** Screenshots at phone and desktop width. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const width of [390, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    // The maps and the list are laid out again for the new width a moment later.
-    await page.waitForTimeout(400);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
-}
-
 it('shows the maps side by side with their pins on the drawn plan, in dark and light', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
 
   // The first map is in view with its header, who is on it and its places in pin order.
@@ -107,7 +65,7 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
   await expect(dotsOpacity(page)).resolves.toBe('1');
   await expect(page.getByTestId(`map-${PAVILION}-pin-511`).count()).resolves.toBe(1);
 
-  await shoot(page, 'places-maps-dark');
+  await shootMaps(page, 'places-maps-dark');
 
   // A sideways wheel turns the pager to the next map, and the list follows it.
   const plan = await pinPoint(page, LEVEL_1, ATRIUM);
@@ -123,13 +81,13 @@ it('shows the maps side by side with their pins on the drawn plan, in dark and l
     .getByText('Conference Center, Level 1')
     .waitFor();
 
-  await switchLightMode(page);
-  await shoot(page, 'places-maps-light');
+  await switchLightMode(page, pin(page, LEVEL_1, MAIN_HALL));
+  await shootMaps(page, 'places-maps-light');
   expect(errors).toEqual([]);
 });
 
 it('a pin shows its place alone with previous and next; the list chooses another', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
 
   await clickOnTop(page, pin(page, LEVEL_1, ATRIUM));
@@ -140,7 +98,7 @@ it('a pin shows its place alone with previous and next; the list chooses another
   await visible(page, 'location-next').waitFor();
   // The map zooms in on it and the paging is locked meanwhile.
   await expect(dotsOpacity(page)).resolves.toBe('0');
-  await shoot(page, 'places-pin-selected');
+  await shootMaps(page, 'places-pin-selected');
 
   await clickOnTop(page, visible(page, 'location-next'));
   await selectedRow(page, ROOM_A).waitFor();
@@ -156,7 +114,7 @@ it('a pin shows its place alone with previous and next; the list chooses another
 });
 
 it('the places search finds a place typed without accents and shows it on its map', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
 
   await clickOnTop(page, visible(page, 'places-search-button'));
@@ -166,7 +124,7 @@ it('the places search finds a place typed without accents and shows it on its ma
   await field.fill('cafe lumi');
   const result = visible(page, 'places-search-list').getByTestId(`location-row-${CAFE}`);
   await expect(result.textContent()).resolves.toBe('Café LumièreConference Center, Level 1');
-  await shoot(page, 'places-search');
+  await shootMaps(page, 'places-search');
 
   await clickOnTop(page, result);
   await selectedRow(page, CAFE).waitFor();
@@ -177,7 +135,7 @@ it('the places search finds a place typed without accents and shows it on its ma
 });
 
 it('a face of the whereabouts opens that person; the plus cell the people at the place', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
   await clickOnTop(page, pin(page, LEVEL_1, MAIN_HALL));
   const faces = footer(page).getByTestId('location-faces');
@@ -188,7 +146,7 @@ it('a face of the whereabouts opens that person; the plus cell the people at the
   await page.close();
 
   // In a window this narrow the row holds fewer cells than faces, and the last one is "+N".
-  const narrow = await openApp(browser);
+  const narrow = await openApp();
   await openPlaces(narrow.page, { width: 250, height: 700 });
   await clickOnTop(narrow.page, pin(narrow.page, LEVEL_1, MAIN_HALL));
   const plus = footer(narrow.page)
@@ -199,12 +157,12 @@ it('a face of the whereabouts opens that person; the plus cell the people at the
   await list.waitFor();
   await expect(list.textContent()).resolves.toMatch(/^\d+ people in your network around here/);
   await screenshot(narrow.page, 'places-location-users-250');
-  await shoot(narrow.page, 'places-location-users');
+  await shootMaps(narrow.page, 'places-location-users');
   expect(narrow.errors).toEqual([]);
 });
 
 it('a double click zooms the map in and locks the paging, another zooms it back', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await openPlaces(page);
   const before = await pinPoint(page, LEVEL_1, ATRIUM);
   const registration = await pinPoint(page, LEVEL_1, REGISTRATION);
@@ -216,7 +174,7 @@ it('a double click zooms the map in and locks the paging, another zooms it back'
   expect(Math.abs(zoomed.x - registration.x) + Math.abs(zoomed.y - registration.y)).toBeGreaterThan(
     20,
   );
-  await shoot(page, 'places-zoomed');
+  await shootMaps(page, 'places-zoomed');
 
   await page.mouse.dblclick(before.x + 20, before.y - 20);
   await page.waitForTimeout(800);

@@ -1,48 +1,17 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, received, resetDevServer } from './devserver';
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, received } from './devserver';
+import { topmost, visible } from './screen';
+import { eventually } from './wait';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const NEW_YORK = 'America/New_York';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/**
- * The element of a test id that takes the pointer: every tab stays drawn under the one in view,
- * so the headers and pills of the others are there too.
- */
-async function topmost(page: Page, testId: string): Promise<Locator> {
-  const index = await page.evaluate((id) => {
-    const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-    return all.findIndex((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-  }, testId);
-  if (index < 0) throw new Error(`Nothing with the test id ${testId} takes the pointer`);
-  return page.getByTestId(testId).nth(index);
-}
 
 /** Today in New York, the zone of the stand-in's current event, at a wall-clock time. */
 const newYorkToday = (hhmm: string) =>
@@ -57,7 +26,7 @@ async function openSchedule(account: { email: string; password: string }, zone =
   // The app's clock starts at that moment and runs on from it.
   const shift = `const shift = ${at.valueOf()} - Date.now(); const realNow = Date.now;
     Date.now = () => realNow() + shift;`;
-  const app = await openApp(browser, '/', [shift], { timezoneId: zone });
+  const app = await openApp('/', [shift], { timezoneId: zone });
   await logIn(app.page, account.email, account.password);
   await visible(app.page, 'ZembaHeader').getByText('Zemba New York').waitFor();
   await app.page.getByTestId('tab-schedule').click();
@@ -75,16 +44,6 @@ async function pageInView(app: { page: Page }): Promise<number> {
     if (box && frame && Math.abs(box.x - frame.x) < 2) return index;
   }
   return -1;
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Turns light mode on through the settings and comes back. */

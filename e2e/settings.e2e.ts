@@ -1,29 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, received, resetDevServer } from './devserver';
+import { openApp, screenshot } from './browser';
+import { accounts, received } from './devserver';
 import { solidPng } from './pictures';
+import { visible } from './screen';
+import { signIn } from './signedIn';
 import { eventually } from './wait';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function signIn(page: Page): Promise<void> {
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'ZembaHeader').getByText('Zemba New York').waitFor();
-}
 
 async function openSettings(page: Page): Promise<void> {
   await visible(page, 'settings-button').click();
@@ -67,7 +49,7 @@ const edgeRoom = (control: Locator) =>
   });
 
 it('switches light mode on and off for the whole app', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
   expect((await edgeRoom(visible(page, 'settings-button'))).right).toBeGreaterThanOrEqual(16);
@@ -99,7 +81,7 @@ it('switches light mode on and off for the whole app', async () => {
 });
 
 it('tells a browser user that the calendar was not updated, and keeps the choice', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
   await openSettings(page);
@@ -126,7 +108,7 @@ it('tells a browser user that the calendar was not updated, and keeps the choice
 });
 
 it('saves a privacy switch from the header and sends only that flag', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
   await openSettings(page);
@@ -148,7 +130,7 @@ it('saves a privacy switch from the header and sends only that flag', async () =
 });
 
 it('edits the own profile with a new photo and finds it again after a reload', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
   await openSettings(page);
@@ -186,7 +168,7 @@ it('edits the own profile with a new photo and finds it again after a reload', a
 });
 
 it('signs out to the login screen, which offers the last e-mail address again', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await signIn(page);
   await openSettings(page);

@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { logIn, openApp, screenshot } from './browser';
+import { accounts } from './devserver';
 
 // Plain scripts: the test's own code is transpiled and would carry helpers into the page.
 
@@ -59,7 +47,7 @@ const frameBackground = (page: Page) =>
   page.getByTestId('app-frame').evaluate((element) => getComputedStyle(element).backgroundColor);
 
 it('a first start shows the splash, then the sign-in form, dark and without errors', async () => {
-  const { context, page, errors } = await openApp(browser, '/', [RECORD_SEEN]);
+  const { context, page, errors } = await openApp('/', [RECORD_SEEN]);
   await page.getByTestId('LoginEmail').waitFor();
   const times = await seen(page);
   expect(times.splash).toBeLessThan(times.LoginEmail);
@@ -75,7 +63,7 @@ it.each([
   ['demo attendee', accounts.demo, TAB_IDS],
   ['remote attendee', accounts.remote, ['home', 'schedule', 'people', 'messages']],
 ])('with a stored token the %s opens straight on the tabs', async (name, account, tabs) => {
-  const { context, page, errors } = await openApp(browser, '/', [RECORD_SEEN]);
+  const { context, page, errors } = await openApp('/', [RECORD_SEEN]);
   await signIn(page, account.email, account.password);
 
   await page.reload();
@@ -96,7 +84,7 @@ it.each([
 });
 
 it('the splash shows the app icon while the stored token is read', async () => {
-  const { context, page } = await openApp(browser, '/', [SLOW_TOKEN_READ]);
+  const { context, page } = await openApp('/', [SLOW_TOKEN_READ]);
   await signIn(page, accounts.demo.email, accounts.demo.password);
   await page.reload();
   await page.getByTestId('splash').waitFor();
@@ -109,7 +97,7 @@ it('the splash shows the app icon while the stored token is read', async () => {
 });
 
 it('says the app is offline after 10 s without the network and stops at the first reachable report', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await signIn(page, accounts.demo.email, accounts.demo.password);
   const banner = page.getByText('No internet connection - Mingla is offline.');
 

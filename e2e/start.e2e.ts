@@ -1,22 +1,7 @@
-import type { Browser } from 'playwright-core';
-
-import { connectBrowser, openApp, PLAIN_HTTP_HOST, screenshot, webUrl } from './browser';
-import { resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { openApp, PLAIN_HTTP_HOST, screenshot, webUrl } from './browser';
 
 it('loads without console errors and starts on the sign-in form', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await page.getByTestId('LoginEmail').waitFor();
   await screenshot(page, 'start-login');
   expect(await page.title()).toBe('Mingla');
@@ -24,7 +9,7 @@ it('loads without console errors and starts on the sign-in form', async () => {
 });
 
 it('starts on a plain-http page that is not loopback, where the browser gives no randomUUID', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   const address = new URL(webUrl());
   address.hostname = PLAIN_HTTP_HOST;
   await page.goto(address.toString());

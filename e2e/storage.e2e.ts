@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, resetDevServer } from './devserver';
+import { logIn, openApp, screenshot } from './browser';
+import { accounts, control } from './devserver';
 import { storedItem } from './storedItems';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
 
 const storedLength = (page: Page, key: string) =>
   storedItem<number>(page, key, 'item === undefined ? 0 : item.length');
@@ -33,7 +21,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 it('saves a copy larger than localStorage holds and opens on it after a reload', async () => {
   // One message of six million characters: more than the five megabytes a site gets there.
   await control('messages', { body: 'm'.repeat(6_000_000) });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await logIn(page, accounts.demo.email, accounts.demo.password);
   await page.getByTestId('tab-home').waitFor();
 
@@ -55,7 +43,7 @@ it('takes over the copy that earlier versions left in localStorage, once', async
     sharedData: JSON.stringify({ lastLoginEmail: accounts.demo.email, lightModeEnabled: true }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  const { context, page, errors } = await openApp(browser, '/', [
+  const { context, page, errors } = await openApp('/', [
     // Only on the first visit: a reload must find it gone.
     `if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');

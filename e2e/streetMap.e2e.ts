@@ -1,21 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { a11yViolations } from './a11y';
-import { connectBrowser, screenshot } from './browser';
-import { resetDevServer } from './devserver';
-import { eventually, openSignedIn, shown } from './signedIn';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
+import { clickOnTop, shootMaps, switchLightMode, visible } from './screen';
+import { openSignedIn } from './signedIn';
+import { eventually } from './wait';
 
 // The sample event's venues (devserver/fixtures/places.ts): two with coordinates, in name order.
 const HUDSON_YARDS = 51;
@@ -28,29 +16,9 @@ const MAIN_HALL = 502;
 const RECORD_OPENED = `window.__opened = [];
   window.open = (url) => { window.__opened.push(String(url)); return null; };`;
 
-/** Clicks where the element is drawn, so the copy on top (the screen in view) takes the click. */
-async function clickOnTop(page: Page, element: Locator): Promise<void> {
-  const target = element.filter({ visible: true }).first();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${element} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const tab = (page: Page, name: string) =>
-  shown(page, 'places-screen').getByRole('tab', { name, exact: true });
-const permissionScreen = (page: Page) => shown(page, 'places-permissions-screen');
-
-/** Screenshots at phone and desktop width. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const width of [390, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await page.waitForTimeout(400);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
-}
+  visible(page, 'places-screen').getByRole('tab', { name, exact: true });
+const permissionScreen = (page: Page) => visible(page, 'places-permissions-screen');
 
 async function expectAccessible(page: Page): Promise<void> {
   expect(await a11yViolations(page)).toEqual([]);
@@ -58,14 +26,8 @@ async function expectAccessible(page: Page): Promise<void> {
 
 /** From the Places tab's "Venue" maps to "Other Places", where the prompt may open. */
 async function openOtherPlaces(page: Page): Promise<void> {
-  await shown(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
+  await visible(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
   await clickOnTop(page, tab(page, 'Other Places'));
-}
-
-async function switchLightMode(page: Page): Promise<void> {
-  await clickOnTop(page, shown(page, 'settings-button'));
-  await page.getByRole('switch', { name: 'Light mode' }).click();
-  await clickOnTop(page, page.getByLabel('Go back'));
 }
 
 // Without the icon font's glyphs, which stand in the private use area.
@@ -95,63 +57,63 @@ async function savedFlag(page: Page, flag: string): Promise<void> {
 
 const streetRows = async (page: Page) =>
   (
-    await shown(page, 'street-map-footer')
+    await visible(page, 'street-map-footer')
       .locator('[data-testid^="street-venue-"]')
       .allTextContents()
   ).map(withoutGlyphs);
 
 it('numbers the venues on the street map and opens a venue, from the map and from an activity', async () => {
-  const { page, errors } = await openSignedIn(browser);
+  const { page, errors } = await openSignedIn();
   await page.evaluate(RECORD_OPENED);
-  await clickOnTop(page, shown(page, 'tab-places'));
+  await clickOnTop(page, visible(page, 'tab-places'));
   await tab(page, 'Venue').waitFor();
   await openOtherPlaces(page);
 
   // Venues with coordinates only, numbered by name on their markers and in the list. The event
   // shares whereabouts, so no permission prompt comes.
-  await shown(page, 'street-map').waitFor();
+  await visible(page, 'street-map').waitFor();
   await expect(streetRows(page)).resolves.toEqual([
     '1. Hudson Yards Conference Center20 Hudson Yards, Level 1',
     '2. Riverside PavilionPier 84',
   ]);
-  await expect(shown(page, `street-map-pin-${HUDSON_YARDS}`).textContent()).resolves.toBe('1');
-  await expect(shown(page, `street-map-pin-${RIVERSIDE}`).textContent()).resolves.toBe('2');
+  await expect(visible(page, `street-map-pin-${HUDSON_YARDS}`).textContent()).resolves.toBe('1');
+  await expect(visible(page, `street-map-pin-${RIVERSIDE}`).textContent()).resolves.toBe('2');
   await expect(page.getByTestId(`street-map-pin-${ONLINE_STAGE}`).count()).resolves.toBe(0);
   // Riverside lies north-east of Hudson Yards.
-  const north = await shown(page, `street-map-pin-${RIVERSIDE}`).boundingBox();
-  const south = await shown(page, `street-map-pin-${HUDSON_YARDS}`).boundingBox();
+  const north = await visible(page, `street-map-pin-${RIVERSIDE}`).boundingBox();
+  const south = await visible(page, `street-map-pin-${HUDSON_YARDS}`).boundingBox();
   expect(north!.y).toBeLessThan(south!.y);
   expect(north!.x).toBeGreaterThan(south!.x);
   await expect(permissionScreen(page).count()).resolves.toBe(0);
 
   // A marker opens its callout, and the callout the venue.
-  await clickOnTop(page, shown(page, `street-map-pin-${RIVERSIDE}`));
+  await clickOnTop(page, visible(page, `street-map-pin-${RIVERSIDE}`));
   await expectAccessible(page);
-  await shoot(page, 'street-map-dark');
-  await clickOnTop(page, shown(page, `street-map-pin-${RIVERSIDE}-callout`));
-  await shown(page, 'venue-details').getByText('Riverside Pavilion').first().waitFor();
-  await expect(shown(page, 'venue-places-header').textContent()).resolves.toBe(
+  await shootMaps(page, 'street-map-dark');
+  await clickOnTop(page, visible(page, `street-map-pin-${RIVERSIDE}-callout`));
+  await visible(page, 'venue-details').getByText('Riverside Pavilion').first().waitFor();
+  await expect(visible(page, 'venue-places-header').textContent()).resolves.toBe(
     '3 places at this location',
   );
   await clickOnTop(page, page.getByLabel('Go back'));
 
   // The list's row opens the other venue.
-  await clickOnTop(page, shown(page, `street-venue-${HUDSON_YARDS}`));
-  await shown(page, 'venue-picture').waitFor();
-  await expect(textOf(shown(page, 'venue-directions'))).resolves.toBe(
+  await clickOnTop(page, visible(page, `street-venue-${HUDSON_YARDS}`));
+  await visible(page, 'venue-picture').waitFor();
+  await expect(textOf(visible(page, 'venue-directions'))).resolves.toBe(
     'Map Hudson Yards Conference Center20 Hudson Yards, Level 1, New York, NY',
   );
-  await expect(textOf(shown(page, 'venue-maps'))).resolves.toBe(
+  await expect(textOf(visible(page, 'venue-maps'))).resolves.toBe(
     'Inside Hudson Yards Conference CenterConference Center, Level 1',
   );
-  await expect(textOf(shown(page, `venue-place-${MAIN_HALL}`))).resolves.toBe(
+  await expect(textOf(visible(page, `venue-place-${MAIN_HALL}`))).resolves.toBe(
     'Main HallConference Center, Level 1',
   );
   await expectAccessible(page);
-  await shoot(page, 'venue-details-dark');
+  await shootMaps(page, 'venue-details-dark');
 
   // Directions go to the maps service's web page, as the browser has no maps app.
-  await clickOnTop(page, shown(page, 'venue-directions'));
+  await clickOnTop(page, visible(page, 'venue-directions'));
   const opened = await eventually(
     () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
     (addresses) => addresses.length > 0,
@@ -159,83 +121,83 @@ it('numbers the venues on the street map and opens a venue, from the map and fro
   expect(opened).toEqual([expect.stringMatching(/^https:.*40\.7536.*-74\.001/)]);
 
   // The maps row opens the venue's maps, a place row its map with the place chosen.
-  await clickOnTop(page, shown(page, 'venue-maps'));
-  await shown(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
-  await clickOnTop(page, shown(page, 'places-venue-close'));
-  await clickOnTop(page, shown(page, `venue-place-${MAIN_HALL}`));
-  await shown(page, 'location-close').waitFor();
-  await clickOnTop(page, shown(page, 'places-venue-close'));
+  await clickOnTop(page, visible(page, 'venue-maps'));
+  await visible(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
+  await clickOnTop(page, visible(page, 'places-venue-close'));
+  await clickOnTop(page, visible(page, `venue-place-${MAIN_HALL}`));
+  await visible(page, 'location-close').waitFor();
+  await clickOnTop(page, visible(page, 'places-venue-close'));
 
-  await clickOnTop(page, shown(page, 'venue-details').getByRole('tab', { name: 'Schedule' }));
-  await shown(page, 'venue-details').getByText('Lab: Growing mycelium materials').waitFor();
-  await shoot(page, 'venue-schedule-dark');
+  await clickOnTop(page, visible(page, 'venue-details').getByRole('tab', { name: 'Schedule' }));
+  await visible(page, 'venue-details').getByText('Lab: Growing mycelium materials').waitFor();
+  await shootMaps(page, 'venue-schedule-dark');
 
   // Light, back on the street map.
   await clickOnTop(page, page.getByLabel('Go back'));
   await switchLightMode(page);
-  await shown(page, 'street-map').waitFor();
+  await visible(page, 'street-map').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'street-map-light');
-  await clickOnTop(page, shown(page, `street-venue-${HUDSON_YARDS}`));
-  await shown(page, 'venue-picture').waitFor();
+  await shootMaps(page, 'street-map-light');
+  await clickOnTop(page, visible(page, `street-venue-${HUDSON_YARDS}`));
+  await visible(page, 'venue-picture').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'venue-details-light');
+  await shootMaps(page, 'venue-details-light');
 
   // An activity's place opens the venue above the tabs, with a way back to the activity.
-  await clickOnTop(page, shown(page, 'tab-schedule'));
-  await clickOnTop(page, shown(page, 'schedule-item-session-3104'));
-  await clickOnTop(page, shown(page, 'activity-location'));
-  await shown(page, 'venue-details').getByText('Room C').waitFor();
-  await shoot(page, 'venue-details-root');
-  await clickOnTop(page, shown(page, 'venue-maps'));
-  await shown(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
-  await clickOnTop(page, shown(page, 'places-venue-close'));
+  await clickOnTop(page, visible(page, 'tab-schedule'));
+  await clickOnTop(page, visible(page, 'schedule-item-session-3104'));
+  await clickOnTop(page, visible(page, 'activity-location'));
+  await visible(page, 'venue-details').getByText('Room C').waitFor();
+  await shootMaps(page, 'venue-details-root');
+  await clickOnTop(page, visible(page, 'venue-maps'));
+  await visible(page, `map-${LEVEL_1}-pin-${MAIN_HALL}`).waitFor();
+  await clickOnTop(page, visible(page, 'places-venue-close'));
   await clickOnTop(page, page.getByLabel('Go back'));
-  await shown(page, 'activity-screen').waitFor();
+  await visible(page, 'activity-screen').waitFor();
   expect(errors).toEqual([]);
 });
 
 it('an event without maps shows the street map alone and asks for the location once', async () => {
-  const { page, errors } = await openSignedIn(browser);
+  const { page, errors } = await openSignedIn();
   // The past event shares no whereabouts and has no venue maps.
-  await clickOnTop(page, shown(page, 'ZembaHeader'));
+  await clickOnTop(page, visible(page, 'ZembaHeader'));
   await page.getByTestId('event-11').click();
-  await shown(page, 'ZembaHeader').getByText('Zemba Kraków Summit').waitFor();
-  await clickOnTop(page, shown(page, 'tab-places'));
+  await visible(page, 'ZembaHeader').getByText('Zemba Kraków Summit').waitFor();
+  await clickOnTop(page, visible(page, 'tab-places'));
 
   await permissionScreen(page).getByText('Allow Location Services', { exact: true }).waitFor();
-  await shown(page, 'permissions-continue').getByText('Continue').waitFor();
-  await shown(page, 'permissions-cancel').waitFor();
+  await visible(page, 'permissions-continue').getByText('Continue').waitFor();
+  await visible(page, 'permissions-cancel').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'street-map-permission-dark');
-  await clickOnTop(page, shown(page, 'permissions-cancel'));
+  await shootMaps(page, 'street-map-permission-dark');
+  await clickOnTop(page, visible(page, 'permissions-cancel'));
   await expect(streetRows(page)).resolves.toEqual(['1. Old Town Hall1 Market Square']);
   await expect(page.getByRole('tab', { name: 'Venue' }).count()).resolves.toBe(0);
 
   // Away and back in the same visit: no prompt.
-  await clickOnTop(page, shown(page, 'tab-home'));
-  await clickOnTop(page, shown(page, 'tab-places'));
-  await shown(page, 'street-map').waitFor();
+  await clickOnTop(page, visible(page, 'tab-home'));
+  await clickOnTop(page, visible(page, 'tab-places'));
+  await visible(page, 'street-map').waitFor();
   await page.waitForTimeout(500);
   await expect(permissionScreen(page).count()).resolves.toBe(0);
 
   // A new start asks again, as "Cancel" left the question open; the answer closes it for good.
-  await clickOnTop(page, shown(page, 'tab-home'));
+  await clickOnTop(page, visible(page, 'tab-home'));
   await switchLightMode(page);
   await savedFlag(page, 'lightModeEnabled');
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await clickOnTop(page, shown(page, 'tab-places'));
+  await clickOnTop(page, visible(page, 'tab-places'));
   await permissionScreen(page).getByText('Allow Location Services', { exact: true }).waitFor();
-  await shown(page, 'permissions-cancel').waitFor();
+  await visible(page, 'permissions-cancel').waitFor();
   await expectAccessible(page);
-  await shoot(page, 'street-map-permission-light');
-  await clickOnTop(page, shown(page, 'permissions-continue'));
+  await shootMaps(page, 'street-map-permission-light');
+  await clickOnTop(page, visible(page, 'permissions-continue'));
   await permissionScreen(page).waitFor({ state: 'detached' });
   await savedFlag(page, 'locationPermissionsAsked');
 
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await clickOnTop(page, shown(page, 'tab-places'));
-  await shown(page, 'street-map').waitFor();
+  await clickOnTop(page, visible(page, 'tab-places'));
+  await visible(page, 'street-map').waitFor();
   await page.waitForTimeout(500);
   await expect(permissionScreen(page).count()).resolves.toBe(0);
   expect(errors).toEqual([]);

@@ -1,22 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { connectBrowser, logIn, openApp, screenshot } from './browser';
-import { accounts, control, resetDevServer } from './devserver';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await connectBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetDevServer());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { openApp, screenshot } from './browser';
+import { control } from './devserver';
+import { visible } from './screen';
+import { signIn } from './signedIn';
+import { eventually } from './wait';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -25,17 +13,6 @@ const box = async (locator: Locator) => {
 };
 
 const centreX = (found: { x: number; width: number }) => found.x + found.width / 2;
-
-/** The value of `read` once it passes `check`; fails after a few seconds. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** How far a tab's dot sits from its icon's top right corner. */
 const dotOffset = (tab: Locator) =>
@@ -53,10 +30,9 @@ const dotOffset = (tab: Locator) =>
   });
 
 async function openWide(): Promise<Page> {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await page.setViewportSize({ width: 1280, height: 900 });
-  await logIn(page, accounts.demo.email, accounts.demo.password);
-  await visible(page, 'header-title').getByText('Zemba New York').waitFor();
+  await signIn(page);
   return page;
 }
 

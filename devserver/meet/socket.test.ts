@@ -3,7 +3,7 @@ import { adapters, createConsumer, logger } from '@rails/actioncable';
 import { WebSocket } from 'ws';
 
 import { CURRENT_EVENT_ID, DEMO_USER_ID, REMOTE_USER_ID } from '../fixtures/ids';
-import { remote, testApp, type Json, type TestApp } from '../testApp';
+import { remote, testApp, type Json, type TestApp, waitFor } from '../testApp';
 import type { ConnectionRecord } from './records';
 import { control, meetToken, ofType, RawCable, socketUrl, withData, type Frame } from './testing';
 
@@ -41,16 +41,6 @@ const matchMe = (id: string) => ({
 async function connections(): Promise<ConnectionRecord[]> {
   const answer = await server.call(null, { url: '/__control/meet' });
   return answer.json<{ connections: ConnectionRecord[] }>().connections;
-}
-
-async function waitFor<T>(read: () => Promise<T | undefined>, ms = 2000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error('gave up waiting');
-    await new Promise((done) => setTimeout(done, 20));
-  }
 }
 
 /** A socket of the demo user, subscribed and asking to be matched. */

@@ -23,7 +23,6 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
   resetDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   app = await launchApp();
 });
 

@@ -44,9 +44,6 @@ async function launchSignedIn(profile: User = ME): Promise<void> {
 
 beforeEach(() => {
   resetDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -36,9 +36,6 @@ function openTab(tab: keyof MainTabsParamList): void {
 
 beforeEach(async () => {
   resetDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storeToken();
   app = await launchApp(({ api }) => {
     api.answer('userProfile', ME);

@@ -17,9 +17,6 @@ let app: LaunchedApp | undefined;
 
 beforeEach(() => {
   resetDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -21,9 +21,6 @@ let hook: ErrorHook;
 
 beforeEach(async () => {
   resetDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storeToken();
   app = await launchApp();
   hook = createApiErrorHook(app.store.dispatch);

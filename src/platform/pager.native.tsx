@@ -1,9 +1,10 @@
-import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { PAGE_DOTS_HEIGHT, PageDots } from './PageDots';
 import type { Pager as Declared, PagerProps } from './pager';
+import { usePagerTurns } from './pagerTurns';
 
 function NativePager({
   ref,
@@ -23,30 +24,11 @@ function NativePager({
   const pages = Children.toArray(children);
   const count = pages.length;
   const [shown, setShown] = useState(initialPage);
-  const turn = useCallback(
-    (to: number, withAnimation: boolean) => {
-      if (!Number.isInteger(to) || to < 0 || to >= count) return;
-      if (withAnimation) view.current?.setPage(to);
-      else view.current?.setPageWithoutAnimation(to);
-    },
-    [count],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage: (to) => turn(to, true),
-      setPageWithoutAnimation: (to) => turn(to, false),
-    }),
-    [turn],
-  );
-
-  const lastPage = useRef(page);
-  useEffect(() => {
-    if (page === undefined || page === lastPage.current) return;
-    lastPage.current = page;
-    turn(page, animated);
-  }, [page, animated, turn]);
+  const move = useCallback((to: number, withAnimation: boolean) => {
+    if (withAnimation) view.current?.setPage(to);
+    else view.current?.setPageWithoutAnimation(to);
+  }, []);
+  usePagerTurns(ref, { count, page, animated }, move);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -1,12 +1,4 @@
-import {
-  Children,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,6 +10,7 @@ import {
 
 import { PAGE_DOTS_HEIGHT, PageDots } from './PageDots';
 import type { Pager as Declared, PagerProps, PageScrollState } from './pager';
+import { usePagerTurns } from './pagerTurns';
 
 // The browser tells no end of a scroll: a page is at rest once no scroll came for this long.
 const REST_MS = 120;
@@ -64,30 +57,14 @@ function WebPager({
     handlers.current.onPageScrollStateChanged?.(next);
   }, []);
 
-  const turn = useCallback(
+  const move = useCallback(
     (to: number, withAnimation: boolean) => {
-      if (!Number.isInteger(to) || to < 0 || to >= count) return;
       target.current = to;
       if (width > 0) scroll.current?.scrollTo({ x: to * width, y: 0, animated: withAnimation });
     },
-    [count, width],
+    [width],
   );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage: (to) => turn(to, true),
-      setPageWithoutAnimation: (to) => turn(to, false),
-    }),
-    [turn],
-  );
-
-  const lastPage = useRef(page);
-  useEffect(() => {
-    if (page === undefined || page === lastPage.current) return;
-    lastPage.current = page;
-    turn(page, animated);
-  }, [page, animated, turn]);
+  usePagerTurns(ref, { count, page, animated }, move);
 
   // Once the width is known, and after each change of it, the page in view is put back in place.
   useLayoutEffect(() => {

@@ -24,7 +24,7 @@ export function storeToken(token = 'token-1'): void {
   secureStore.items.set(DEFAULT_SERVICE, { username: 'access_token', password: token });
 }
 
-/** Fresh device services for every test. */
+/** Fresh device services for every test, and a quiet console: the whole app logs as it runs. */
 export function resetDevice(): void {
   storage.reset();
   secureStore.reset();
@@ -33,6 +33,9 @@ export function resetDevice(): void {
   push.reset();
   crashReporter.reset();
   dialogs.reset();
+  for (const level of ['error', 'warn', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
 }
 
 /**

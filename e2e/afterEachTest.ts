@@ -1,3 +1,0 @@
-import { closeOpenPages } from './browser';
-
-afterEach(closeOpenPages);
