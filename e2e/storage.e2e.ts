@@ -3,20 +3,13 @@ import type { Page } from 'playwright-core';
 import { logIn, openApp, screenshot } from './browser';
 import { accounts, control } from './devserver';
 import { storedItem } from './storedItems';
+import { eventually } from './wait';
 
 const storedLength = (page: Page, key: string) =>
   storedItem<number>(page, key, 'item === undefined ? 0 : item.length');
 
-/** The value of `read` once it passes `check`; fails after `ms`. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 15000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) throw new Error(`Still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+// Writes to the saved copy come about once a second and a large one takes a while.
+const SAVED_WITHIN_MS = 15000;
 
 it('saves a copy larger than localStorage holds and opens on it after a reload', async () => {
   // One message of six million characters: more than the five megabytes a site gets there.
@@ -28,6 +21,7 @@ it('saves a copy larger than localStorage holds and opens on it after a reload',
   const length = await eventually(
     () => storedLength(page, 'database'),
     (stored) => stored > 6_000_000,
+    SAVED_WITHIN_MS,
   );
   expect(await page.evaluate('localStorage.length')).toBe(0);
 
@@ -56,10 +50,12 @@ it('takes over the copy that earlier versions left in localStorage, once', async
   await eventually(
     () => page.evaluate<string | null>(`localStorage.getItem('root')`),
     (value) => value === null,
+    SAVED_WITHIN_MS,
   );
   await eventually(
     () => storedLength(page, 'sharedData'),
     (stored) => stored > 0,
+    SAVED_WITHIN_MS,
   );
   await page.reload();
   await page.getByTestId('LoginEmail').waitFor();

@@ -1,9 +1,10 @@
-/** The value of `read` once it passes `check`; fails after a few seconds. */
+/** The value of `read` once it passes `check`; fails after `ms`. */
 export async function eventually<T>(
   read: () => Promise<T>,
   check: (value: T) => boolean,
+  ms = 5000,
 ): Promise<T> {
-  const until = Date.now() + 5000;
+  const until = Date.now() + ms;
   for (;;) {
     const value = await read();
     if (check(value)) return value;
