@@ -174,7 +174,7 @@ export function persistPlugin(configs: ModelPersistConfig[]): Plugin<RootModel> 
     },
     onStoreCreated(store, bag) {
       // One store saves at a time: one made after another (a test's next launch) takes over.
-      current?.copy.stop();
+      stopSaving();
       markRehydrated = () => store.dispatch.persist.rehydrated();
       plugin.onStoreCreated?.(store, bag);
       current = { copy, persistor: getPersistor() };

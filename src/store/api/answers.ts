@@ -23,6 +23,11 @@ export function listAt(answer: unknown, key: string): unknown[] {
   return list;
 }
 
+/** The elements of a list wrapped one level under `key` (`[{ message: {...} }]`), unwrapped. */
+export function unwrapped(list: unknown, key: string): unknown[] {
+  return Array.isArray(list) ? list.map((wrapper) => asRecord(wrapper)?.[key]) : [];
+}
+
 /** The one record an answer is about; without its id the answer is broken. */
 export function withId<T extends { readonly id?: unknown }>(record: T | undefined, key: string): T {
   if (!record || !hasId(record.id)) throw brokenAnswer(`id in its "${key}" record`);
@@ -58,12 +63,7 @@ export class AnswerLists {
     key: string,
     read: (element: unknown) => T | undefined,
   ): T[] {
-    const entries = Array.isArray(list) ? list : [];
-    return this.plain(
-      kind,
-      entries.map((wrapper) => asRecord(wrapper)?.[key]),
-      read,
-    );
+    return this.plain(kind, unwrapped(list, key), read);
   }
 
   /** Logs the dropped records, if any, and hands `value` on. */

@@ -1,6 +1,5 @@
-import { asRecord } from '../../model/fields';
 import { mainThread } from '../../platform/mainThread';
-import type { AnswerLists } from './answers';
+import { type AnswerLists, unwrapped } from './answers';
 
 /** How many records one slice reads: a few tens of milliseconds of attendees on a laptop. */
 export const SLICE_RECORDS = 500;
@@ -35,11 +34,5 @@ export function wrappedInSlices<T>(
   key: string,
   read: (element: unknown) => T | undefined,
 ): Promise<T[]> {
-  const entries = Array.isArray(list) ? list : [];
-  return plainInSlices(
-    lists,
-    kind,
-    entries.map((wrapper) => asRecord(wrapper)?.[key]),
-    read,
-  );
+  return plainInSlices(lists, kind, unwrapped(list, key), read);
 }
