@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -34,8 +34,10 @@ function iconOptions(name: TabIconName): BottomTabNavigationOptions {
  * interruptible render, so that the tab in sight is not held up by the others.
  */
 function drawnWhenShownOrIdle(Stack: ComponentType): ComponentType {
+  // The hook follows the tab's focus: memoised, the stack is not redrawn on every tab change.
+  const Drawn = memo(Stack);
   function Tab() {
-    return useDrawnWhenShownOrIdle(true) ? <Stack /> : null;
+    return useDrawnWhenShownOrIdle(true) ? <Drawn /> : null;
   }
   Tab.displayName = `drawnWhenShownOrIdle(${Stack.displayName ?? Stack.name})`;
   return Tab;

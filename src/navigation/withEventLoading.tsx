@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadingIndicator, MainContainer, P2 } from '../kit';
@@ -18,6 +18,8 @@ export function withEventLoading(text: string) {
   return function wrap<P extends object>(
     Screen: ComponentType<P>,
   ): ComponentType<Omit<P, keyof EventLoadingProps>> {
+    // The hook follows the screen's focus: memoised, the screen is not redrawn on every change.
+    const Drawn = memo(Screen);
     function EventLoading(props: Omit<P, keyof EventLoadingProps>) {
       const eventLoaded = useAppSelector(selectEventLoaded);
       // All tabs are created at once: those out of sight draw their screens a moment later.
@@ -32,7 +34,7 @@ export function withEventLoading(text: string) {
       }
       // What the screen was given, and the flag; the compiler cannot see that this makes a `P`.
       const screenProps = { ...props, eventLoaded: shown } as P;
-      return <Screen {...screenProps} />;
+      return <Drawn {...screenProps} />;
     }
     EventLoading.displayName = `withEventLoading(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
     return EventLoading;

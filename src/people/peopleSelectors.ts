@@ -1,4 +1,4 @@
-import { createSelector, lruMemoize } from 'reselect';
+import { createSelector } from 'reselect';
 
 import type { DatabaseState } from '../model/database';
 import {
@@ -8,32 +8,13 @@ import {
   PeopleCategoryType,
   type User,
 } from '../model/records';
-import type { RootState } from '../store';
+import { selectFromParts, type RootState } from '../store';
 import { getAllCategoryCounts, getCategoryUsers } from './peopleCategories';
 import { currentUserLocation, locationsForUsers } from './userLocations';
-
-const selectDatabase = (state: RootState): DatabaseState => state.database;
 
 export const selectCurrentUser = (state: RootState): User | null => state.database.users.current;
 
 export const selectCategories = (state: RootState) => getAllCategoryCounts(state.database);
-
-// A selector over the database that recomputes only when one of the parts it reads is replaced.
-export function selectFromParts<T>(
-  parts: (database: DatabaseState) => readonly unknown[],
-  compute: (database: DatabaseState) => T,
-) {
-  const same = (a: DatabaseState, b: DatabaseState) => {
-    if (a === b) return true;
-    const before = parts(a);
-    return parts(b).every((part, index) => part === before[index]);
-  };
-  return createSelector([selectDatabase], compute, {
-    argsMemoize: lruMemoize,
-    memoize: lruMemoize,
-    memoizeOptions: { equalityCheck: same },
-  });
-}
 
 const placeParts = (database: DatabaseState) => [database.whereabouts, database.location.venues];
 

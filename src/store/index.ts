@@ -4,4 +4,5 @@ export { createModel } from './createModel';
 export { createStore } from './createStore';
 export type { RootModel, StoreOptions } from './models';
 export { RequestStatus, idFromName, nameFromId } from './requestStatus';
+export { selectFromParts } from './selectFromParts';
 export { makeUpdate, reducer, update, type Patch } from './update';

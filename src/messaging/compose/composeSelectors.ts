@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { Utils } from '../../model/database';
 import type { MessageThread } from '../../model/records';
-import type { RootState } from '../../store';
+import { selectFromParts, type RootState } from '../../store';
 
 const { threads: ThreadUtils } = Utils;
 
@@ -25,16 +25,12 @@ export function makeSelectDraftThread(
   groupName: string,
   groupMode: boolean,
 ) {
-  let last: { inputs: readonly unknown[]; thread: MessageThread | undefined } | undefined;
-  return (state: RootState): MessageThread | undefined => {
-    const database = state.database;
-    const inputs = [database.users, database.messages.threads, database.messages.messageGroups];
-    if (!last || inputs.some((input, i) => input !== last?.inputs[i])) {
-      let thread: MessageThread | undefined;
-      if (groupMode) thread = ThreadUtils.threadForGroupUsers(recipients, groupName, database);
-      else if (recipients.length > 0) thread = ThreadUtils.threadForUser(recipients[0], database);
-      last = { inputs, thread };
-    }
-    return last.thread;
-  };
+  return selectFromParts(
+    (database) => [database.users, database.messages.threads, database.messages.messageGroups],
+    (database): MessageThread | undefined => {
+      if (groupMode) return ThreadUtils.threadForGroupUsers(recipients, groupName, database);
+      if (recipients.length > 0) return ThreadUtils.threadForUser(recipients[0], database);
+      return undefined;
+    },
+  );
 }

@@ -1,5 +1,4 @@
-import type { MessageThread } from '../../model/records';
-import type { RootState } from '../../store';
+import { selectFromParts } from '../../store';
 import { conversationThread, type ConversationRef } from './conversationThread';
 
 /**
@@ -8,13 +7,8 @@ import { conversationThread, type ConversationRef } from './conversationThread';
  * else in the store redraws the screen.
  */
 export function makeSelectConversation(ref: ConversationRef) {
-  let last: { inputs: readonly unknown[]; thread: MessageThread | undefined } | undefined;
-  return (state: RootState): MessageThread | undefined => {
-    const database = state.database;
-    const inputs = [database.messages.threads, database.messages.messageGroups, database.users];
-    if (!last || inputs.some((input, i) => input !== last?.inputs[i])) {
-      last = { inputs, thread: conversationThread(ref, database) };
-    }
-    return last.thread;
-  };
+  return selectFromParts(
+    (database) => [database.messages.threads, database.messages.messageGroups, database.users],
+    (database) => conversationThread(ref, database),
+  );
 }

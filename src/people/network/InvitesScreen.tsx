@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Label, LargeButton, MainContainer, P2, SnackbarView } from '../../kit';
 import type { DatabaseState } from '../../model/database';
 import { PeopleCategoryType, type User } from '../../model/records';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { selectFromParts, useAppDispatch, useAppSelector } from '../../store';
 import { getCategoryUsers } from '../peopleCategories';
-import { selectFromParts } from '../peopleSelectors';
 import { InvitesListItem } from './InvitesListItem';
 import { performInviteAction, type InviteControl } from './inviteActions';
 

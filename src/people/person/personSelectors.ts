@@ -1,7 +1,7 @@
 import { getAttributes, type TextAttribute } from '../../account';
 import type { DatabaseState } from '../../model/database';
 import type { User } from '../../model/records';
-import { selectFromParts } from '../peopleSelectors';
+import { selectFromParts } from '../../store';
 import { getInfoForUser } from '../userInfo';
 
 export interface PersonView {
