@@ -14,6 +14,11 @@ export function trackProduct(event: string, properties: Record<string, unknown>)
   });
 }
 
+/** A press of `component` on `page`, named by `componentId`. */
+export function trackComponentClick(page: string, component: string, componentId: string): void {
+  trackProduct('component_click', { page, component, component_id: componentId });
+}
+
 export function trackVenueView(): void {
   trackProduct('screen_view', { page: VENUE_PAGE });
 }

@@ -9,6 +9,10 @@ import type {
   StreetMap as DeclaredMap,
   StreetMapProps,
 } from './streetMap';
+import { locationPermission, type LocationPermissionText } from './locationPermission';
+
+// The status the browser's permission reports once the page may read the position.
+const GRANTED: LocationPermissionText = 'authorizedWhenInUse';
 
 // The browser build has no map tiles offline: this stand-in draws a plain plan of the region and
 // places each marker by a linear projection of its coordinate into the region's box.
@@ -45,32 +49,23 @@ function useOwnPosition(wanted: boolean): MapCoordinate | undefined {
   useEffect(() => {
     if (!wanted) return undefined;
     const geolocation = navigator.geolocation;
-    if (!geolocation || !navigator.permissions) return undefined;
+    if (!geolocation) return undefined;
     let watch: number | undefined;
     let ended = false;
-    const follow = (state: PermissionState) => {
+    const follow = (status: LocationPermissionText) => {
       if (watch !== undefined) geolocation.clearWatch(watch);
       watch = undefined;
-      if (state !== 'granted' || ended) return;
+      if (status !== GRANTED || ended) return;
       watch = geolocation.watchPosition(
         ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
         () => setPosition(undefined),
       );
     };
-    let permission: PermissionStatus | undefined;
-    const onChange = () => permission && follow(permission.state);
-    navigator.permissions
-      .query({ name: 'geolocation' })
-      .then((status) => {
-        if (ended) return;
-        permission = status;
-        status.addEventListener('change', onChange);
-        follow(status.state);
-      })
-      .catch(() => undefined);
+    const unsubscribe = locationPermission.subscribe(follow);
+    locationPermission.status().then(follow, () => undefined);
     return () => {
       ended = true;
-      permission?.removeEventListener('change', onChange);
+      unsubscribe();
       if (watch !== undefined) geolocation.clearWatch(watch);
     };
   }, [wanted]);

@@ -6,7 +6,7 @@ import { isSet } from '../../model/fields';
 import type { MapRegion } from '../../platform/streetMap';
 import { useAppSelector, type RootState } from '../../store';
 import { PlacesPermissionsHandler } from '../permissions/PlacesPermissionsHandler';
-import { trackPlacesEvent, trackProduct } from '../placesAnalytics';
+import { trackComponentClick, trackPlacesEvent, trackProduct } from '../placesAnalytics';
 import { MapViewWrapper } from './MapViewWrapper';
 import { regionFromCoordinates, streetMapVenues, type StreetMapVenue } from './streetMapVenues';
 
@@ -29,11 +29,7 @@ class PlacesMapView extends DeepPureComponent<PlacesMapViewProps> {
 
   onVenueSelect = (venueId: number, name: string) => {
     trackPlacesEvent('other_places_location_details');
-    trackProduct('component_click', {
-      page: STREET_MAP_PAGE,
-      component: 'select_pin',
-      component_id: name,
-    });
+    trackComponentClick(STREET_MAP_PAGE, 'select_pin', name);
     this.props.navigation.navigate('VenueDetailsScreen', { venueId });
   };
 

@@ -7,7 +7,7 @@ import { DeepPureComponent } from '../../kit';
 import type { EventMap, Location, Venue } from '../../model/records';
 import { openExternalMaps } from '../../schedule';
 import { useAppSelector, type RootState } from '../../store';
-import { trackPlacesEvent } from '../placesAnalytics';
+import { trackComponentClick, trackPlacesEvent } from '../placesAnalytics';
 import { SectionHeader } from './SectionHeader';
 import {
   hasCoordinates,
@@ -16,7 +16,7 @@ import {
   venueMaps,
   type VenueDetailsItem,
 } from './venueDetails';
-import { DETAILS_PAGE, trackDetailsClick } from './venueDetailsAnalytics';
+import { DETAILS_PAGE } from './venueDetailsAnalytics';
 import { VenueDetailsExternalMapItem } from './VenueDetailsExternalMapItem';
 import { VenueDetailsLocationItem } from './VenueDetailsLocationItem';
 import { VenueDetailsMapItem } from './VenueDetailsMapItem';
@@ -51,7 +51,7 @@ class PlacesView extends DeepPureComponent<PlacesViewProps> {
     const { venue } = this.props;
     if (!hasCoordinates(venue)) return;
     trackPlacesEvent('other_places_select_google_map');
-    trackDetailsClick(DETAILS_PAGE, 'get_directions', venue.name ?? '');
+    trackComponentClick(DETAILS_PAGE, 'get_directions', venue.name ?? '');
     openExternalMaps(venue.latitude as number, venue.longitude as number, venue.name).catch(
       () => undefined,
     );

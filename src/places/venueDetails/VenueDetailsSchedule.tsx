@@ -3,11 +3,8 @@ import { useCallback, useEffect } from 'react';
 
 import type { Activity, Venue } from '../../model/records';
 import { ActivityList } from '../../people';
-import {
-  DETAILS_SCHEDULE_PAGE,
-  trackDetailsClick,
-  trackDetailsView,
-} from './venueDetailsAnalytics';
+import { trackComponentClick } from '../placesAnalytics';
+import { DETAILS_SCHEDULE_PAGE, trackDetailsView } from './venueDetailsAnalytics';
 
 export interface VenueDetailsScheduleProps {
   venue: Venue;
@@ -29,7 +26,7 @@ export function VenueDetailsSchedule({ venue, navigation }: VenueDetailsSchedule
   );
   const onSelectActivity = useCallback(
     (activityId: number, title: string) => {
-      trackDetailsClick(DETAILS_SCHEDULE_PAGE, 'view_session', `${venueName}/${title}`);
+      trackComponentClick(DETAILS_SCHEDULE_PAGE, 'view_session', `${venueName}/${title}`);
       navigation.navigate('ActivityScreen', { activityId });
     },
     [navigation, venueName],

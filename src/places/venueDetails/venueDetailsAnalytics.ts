@@ -13,7 +13,3 @@ export function trackTab(index: number): void {
 export function trackDetailsView(page: string, venueName: string): void {
   trackProduct('screen_view', { page, component: venueName });
 }
-
-export function trackDetailsClick(page: string, component: string, componentId: string): void {
-  trackProduct('component_click', { page, component, component_id: componentId });
-}

@@ -25,10 +25,6 @@ export class FakeLocationPermission implements LocationPermission {
     };
   }
 
-  get subscribers(): number {
-    return this.listeners.size;
-  }
-
   /** The platform reports a new status to its subscribers. */
   change(text: LocationPermissionText): void {
     this.text = text;

@@ -3,30 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import type { MapMarkerProps, StreetMapProps } from '../streetMap';
 
-/** One mounted fake map: the props it was created with and those of its last draw. */
-export interface FakeStreetMap {
-  readonly created: StreetMapProps;
-  readonly latest: { current: StreetMapProps };
-}
-
-/** The fake maps mounted now, oldest first. */
-export const fakeStreetMaps: FakeStreetMap[] = [];
-
 /** The fake markers mounted now, in the order they were drawn first; read their props. */
 export const fakeMarkers: { current: MapMarkerProps }[] = [];
 
 export function StreetMap(props: StreetMapProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const [map] = useState<FakeStreetMap>(() => ({ created: props, latest }));
-  useEffect(() => {
-    fakeStreetMaps.push(map);
-    return () => {
-      fakeStreetMaps.splice(fakeStreetMaps.indexOf(map), 1);
-    };
-  }, [map]);
   return <View testID={props.testID ?? 'street-map'}>{props.children}</View>;
 }
 
